@@ -1,0 +1,5 @@
+import type { Hono } from 'hono';
+
+export function registerMenuRoutes(app: Hono): void {
+  void app;
+}

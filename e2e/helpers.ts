@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://localhost:4000';
+
+/** Back to the seeded data, and a fresh device store. */
+export async function resetAll(page: Page): Promise<void> {
+  const res = await page.request.post(`${BACKEND}/__reset`);
+  expect(res.ok()).toBeTruthy();
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+}
+
+/** The one-time code the stand-in sent to a phone (it keeps the last one per number). */
+export async function lastOtp(page: Page, phone: string): Promise<string> {
+  const res = await page.request.get(`${BACKEND}/__otp?phone=${encodeURIComponent(phone)}`);
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { otp: string }).otp;
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/results/${name}.png` });
+}

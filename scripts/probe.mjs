@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { serveDist } from '../e2e/serve.mjs';
+const server = await serveDist(new URL('../dist', import.meta.url).pathname, 8091);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 500)));
+page.on('framenavigated', (f) => console.log('nav', f.url()));
+await page.goto(process.argv[2] ?? 'http://localhost:8091/', { timeout: 30000 }).catch(e => console.log('goto', e.message));
+await page.waitForTimeout(5000);
+await page.screenshot({ path: process.argv[3] ?? '/tmp/probe.png' });
+await browser.close(); server.close();

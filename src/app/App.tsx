@@ -1,0 +1,25 @@
+import './datePickerLocale';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/auth/AuthContext';
+import { DeliveryProvider } from '@/screens/delivery/DeliveryContext';
+import { paperTheme } from '@/theme';
+
+import { AppNav } from './AppNav';
+
+export function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AuthProvider>
+        <DeliveryProvider>
+          <PaperProvider theme={paperTheme}>
+            <StatusBar style="dark" />
+            <AppNav />
+          </PaperProvider>
+        </DeliveryProvider>
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { screenFor } from './screens';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList, StackRoute, TabParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const TAB_NAMES: ReadonlyArray<string> = ['Home', 'Menu', 'Rewards', 'Account'] satisfies Array<keyof TabParamList>;
+
+/** A header back button that goes to a fixed route instead of the previous screen. */
+function BackTo({ route, tintColor }: { route: keyof RootStackParamList; tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton
+      testID="header-back"
+      displayMode="minimal"
+      tintColor={tintColor}
+      onPress={() => navigation.navigate(route as never)}
+    />
+  );
+}
+
+function LocateButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="header-locate"
+      accessibilityRole="button"
+      accessibilityLabel="Outlets near me"
+      onPress={() => navigation.navigate('Select Outlet', { promptLocationAgain: true })}
+    >
+      <Ionicons name="locate-sharp" size={25} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const white = { contentStyle: { backgroundColor: colors.white } };
+const blank = { title: '' };
+const transparent = { headerTransparent: true };
+const noBack = { title: '', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
+const black = { headerTintColor: colors.black };
+
+/** Header of each route; a route not named here shows its name as title. */
+const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
+  TabNavigator: { headerShown: false },
+  CardCheckScreen: { ...blank, ...white },
+  NewsScreen: { ...blank, ...transparent, ...white },
+  ProductScreen: { ...blank, ...transparent, ...white },
+  VoucherDetailScreen: { ...blank, ...transparent, ...white },
+  OrderScreen: { title: 'My Orders', headerLeft: () => <BackTo route="Account" /> },
+  OrderDetailsScreen: { title: 'Order Details' },
+  'Select Outlet': { title: 'Outlets', ...black, headerLeft: () => <BackTo route="SelectStateScreen" tintColor={colors.black} /> },
+  SelectStateScreen: {
+    title: 'Select Location',
+    ...black,
+    headerLeft: () => <BackTo route="Home" tintColor={colors.black} />,
+    headerRight: () => <LocateButton />,
+  },
+  ViewOutletScreem: { title: 'Outlets' },
+  CartScreen: { title: 'Cart' },
+  PaymentScreen: { title: 'Payment' },
+  PaymentFailedScreen: noBack,
+  PaymentSuccessScreen: noBack,
+  ReloadSuccessScreen: noBack,
+  ReloadFailedScreen: noBack,
+  ProductUpdateScreen: { ...blank, ...transparent },
+  'Credit Balance': { title: 'Velmora Balance' },
+  'Top Up': { title: 'Top Up' },
+  Membership: { title: 'Membership', ...transparent, headerTintColor: colors.white },
+  ViewAllMembershipScreen: { ...blank, ...transparent },
+  'Reward Points': { title: 'Reward Points' },
+  RedeemScreen: { ...blank, ...transparent },
+  AddMCard: { title: 'Add Member Card' },
+  PointHistoryScreen: { title: 'Point History' },
+  Profile: { title: 'Profile' },
+  Voucher: { title: 'Vouchers' },
+  DeleteAccount: { title: 'Delete Account' },
+  Feedback: { title: 'Feedback' },
+  FAQTopics: { title: 'FAQ' },
+  FAQQuestion: { title: 'FAQ' },
+  Referral: { title: 'Referral Program' },
+  ReferralHistory: { title: 'Referral History' },
+  SetAddress: { title: 'Set Address' },
+  SearchAddress: { title: 'Search Address' },
+  EditAddress: { title: 'Edit Address' },
+  TrackDelivery: { title: 'Track Order' },
+  ScanQr: { title: 'Scan QR Reward', headerLeft: () => <BackTo route="Home" /> },
+  ResultQR: { title: 'Scan QR Reward', headerLeft: () => <BackTo route="Home" /> },
+};
+
+const stackRoutes = Object.keys(headers).filter((r) => r !== 'TabNavigator') as StackRoute[];
+
+// "Reward Points" shows the same screen as the "Rewards" tab.
+const sharedScreens: Partial<Record<StackRoute, string>> = { 'Reward Points': 'Rewards' };
+
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}
+      // Navigating to a tab by name from a stack screen closes the stack screens
+      // above the tabs and selects that tab.
+      UNSTABLE_router={(original) => ({
+        getStateForAction(state, action, options) {
+          if (
+            (action.type === 'NAVIGATE' || action.type === 'PUSH') &&
+            action.payload &&
+            typeof action.payload === 'object' &&
+            'name' in action.payload &&
+            TAB_NAMES.includes(String(action.payload.name))
+          ) {
+            const { name, params } = action.payload as { name: string; params?: object };
+            return original.getStateForAction(
+              state,
+              StackActions.popTo('TabNavigator', { screen: name, params }) as never,
+              options,
+            );
+          }
+          return original.getStateForAction(state, action, options);
+        },
+      })}
+    >
+      <Stack.Screen name="TabNavigator" component={TabNavigator} options={headers.TabNavigator} />
+      {stackRoutes.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screenFor(sharedScreens[route] ?? route)}
+          options={headers[route]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { colors, fontSize } from '@/theme';
+
+/** Stands in for a screen that the app does not have yet; shows the route's name. */
+export function Placeholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>Coming soon</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.brown },
+  note: { fontSize: fontSize.small, color: colors.darkgrey, marginTop: 8 },
+});

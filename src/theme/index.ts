@@ -1,0 +1,42 @@
+import { Dimensions } from 'react-native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+export const colors = {
+  gold: '#B38B59',
+  lightgold: '#D3B370',
+  darkgrey: '#808080',
+  grey: '#D9D9D9',
+  black: '#000000',
+  brown: '#33131a',
+  lightbrown: '#5F4636',
+  background: '#F5F5F5',
+  white: '#FFFFFF',
+  orange: '#D96A27',
+  beige: '#e5b276',
+  lightbeige: '#EBDFCF',
+  // Literal colours that screens use besides the palette, named once here.
+  lightgrey: '#D3D3D3',
+  tabInactive: 'grey',
+  overlay: 'rgba(0,0,0,0.5)',
+  success: '#2E7D32',
+  danger: '#C62828',
+  transparent: 'transparent',
+} as const;
+
+export const fontSize = {
+  xsmall: 12,
+  small: 14,
+  default: 16,
+  secondary: 20,
+  large: 24,
+  xlarge: 30,
+} as const;
+
+// Read once when the code loads: later rotations or resizes do not change them.
+const initialWindow = Dimensions.get('window');
+export const windowWidth = initialWindow.width;
+export const windowHeight = initialWindow.height;
+
+// The controls kit keeps its own default theme; screens colour their controls
+// from the palette above.
+export const paperTheme: MD3Theme = MD3LightTheme;

@@ -1,0 +1,83 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize } from '@/theme';
+
+const errorPicture = require('../../assets/images/error.png');
+
+export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  message?: string | null;
+};
+
+/** The failure dialog. It holds no state: the caller owns `visible` and lowers it in `onClose`. */
+export function ErrorState({ visible, onClose, message }: Props) {
+  if (!visible) return null;
+  const text = typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_MESSAGE;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="error-state">
+          <Text style={styles.title}>WE&apos;RE SORRY</Text>
+          <Image source={errorPicture} style={styles.picture} />
+          <Text style={styles.message}>{text}</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.black,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    marginVertical: 12,
+  },
+  message: {
+    fontSize: fontSize.default,
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: 16,
+  },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.brown,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  buttonText: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});
