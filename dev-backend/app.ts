@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
-import { resetDb } from './db';
+import { db, resetDb } from './db';
 import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 
@@ -59,6 +59,15 @@ app.use('*', async (c, next) => {
 app.post('/__reset', (c) => {
   resetBackend();
   return c.json({ ok: true });
+});
+
+// Test hook: a ready sign-in for a seeded customer, so browser tests can start signed in.
+app.get('/__session', (c) => {
+  const userID = Number(c.req.query('userID'));
+  const user = db.users.find((u) => u.userID === userID);
+  if (!user) return c.json({ message: 'no such user' }, 404);
+  const card = db.cards.find((k) => k.userID === userID) ?? null;
+  return c.json({ user, token: `token-${userID}`, memberID: card?.memberID ?? null, clientID: card?.clientID ?? null });
 });
 
 registerRoutes(app);
