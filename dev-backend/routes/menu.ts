@@ -1,5 +1,20 @@
 import type { Hono } from 'hono';
 
+import { menuFor, outOfStockFor, profilesFor } from '../data/menu';
+
+/** The menu profiles and menus of an outlet. Neither request carries a token. */
 export function registerMenuRoutes(app: Hono): void {
-  void app;
+  app.get('/getMenuProfile', (c) => {
+    const outletID = c.req.query('outletID') ?? '';
+    return c.json({ status: 200, message: 'success', data: profilesFor(outletID) });
+  });
+
+  app.get('/getMenu', (c) => {
+    const outletID = c.req.query('outletID') ?? '';
+    const profileID = c.req.query('profileID') ?? '';
+    const origin = new URL(c.req.url).origin;
+    const data = menuFor(outletID, profileID, origin);
+    if (!data) return c.json({ status: 404, message: 'Menu profile not found for this outlet' }, 404);
+    return c.json({ status: 200, message: 'success', data, OOS: outOfStockFor(outletID) });
+  });
 }
