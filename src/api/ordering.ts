@@ -1,0 +1,146 @@
+/** Ordering calls: outlets, stock, menus, prices, cart line editing and orders. */
+import { getItem } from '@/storage';
+import type { OrderType, Outlet, UserID } from '@/storage/types';
+
+import { asReply, isRecord, recordList } from './read';
+import { readJson, request } from './request';
+import type {
+  CartItemReply,
+  MenuProfileReply,
+  MenuReply,
+  OrderDetailsReply,
+  OrdersReply,
+  OutletReply,
+  PriceReply,
+} from './types';
+
+/** Only this exact entity is the chain's own; other brands share the outlet list. */
+const OWN_ENTITY = 'VELMORA';
+
+/** The chain's outlets, in the backend's order. */
+export async function getAllOutlets(): Promise<Outlet[]> {
+  const response = await request('/getOutlet');
+  const body = await readJson(response);
+  const list = isRecord(body) ? recordList<Outlet>(body.data) : undefined;
+  return (list ?? []).filter((outlet) => outlet.locationEntity === OWN_ENTITY);
+}
+
+/**
+ * The outlet's out-of-stock entries as the JSON text the backend keeps them
+ * in (the caller parses it), or null when the reply has none.
+ */
+export async function getOutOfStock(outletID: string): Promise<string | null> {
+  const response = await request('/getOutOfStock', { query: [['outletID', outletID]] });
+  const body = await readJson(response);
+  if (!isRecord(body) || !isRecord(body.data)) return null;
+  const inner = body.data.data;
+  if (typeof inner === 'string') return inner;
+  // Some replies carry the list itself rather than its text.
+  return Array.isArray(inner) ? JSON.stringify(inner) : null;
+}
+
+/** The outlet's menu for one profile, whatever the status. */
+export async function getMenu(outletID: string, profileID: string | number): Promise<MenuReply> {
+  const response = await request('/getMenu', {
+    query: [
+      ['outletID', outletID],
+      ['profileID', profileID],
+    ],
+  });
+  return asReply<MenuReply>(await readJson(response), { lists: ['data', 'OOS'] });
+}
+
+/** The outlet's menu profiles (breakfast, all day, …), whatever the status. */
+export async function getMenuProfile(outletID: string): Promise<MenuProfileReply> {
+  const response = await request('/getMenuProfile', { query: [['outletID', outletID]] });
+  return asReply<MenuProfileReply>(await readJson(response), { lists: ['data'] });
+}
+
+/** Prices the lines; the backend applies promotions and the given promo code. */
+export async function calculatePrice(
+  outlet: string,
+  salesType: OrderType | string,
+  customerName: string,
+  salesItems: readonly unknown[],
+  promoCode?: string | null,
+  clientID?: string | null,
+): Promise<PriceReply> {
+  console.log(salesItems);
+  const response = await request('/getPrice', {
+    method: 'POST',
+    body: {
+      outlet,
+      salesType,
+      customerName,
+      salesItems,
+      promoCode: promoCode || '',
+      clientID: clientID ?? null,
+    },
+  });
+  const reply = asReply<PriceReply>(await readJson(response), { records: ['data'] });
+  if (reply.data) reply.data = asReply(reply.data, { lists: ['salesItems', 'listPromoCodeStatus'] });
+  return reply;
+}
+
+/** One product for editing a cart line, whatever the status. */
+export async function getCartItem(outletID: string, itemID: string | number): Promise<CartItemReply> {
+  console.log(outletID, itemID);
+  const response = await request('/getEditCart', {
+    query: [
+      ['outletID', outletID],
+      ['itemID', itemID],
+    ],
+  });
+  const reply = asReply<CartItemReply>(await readJson(response), { records: ['data'], lists: ['OOS'] });
+  console.log(reply);
+  return reply;
+}
+
+/** The member's orders, whatever the status. */
+export async function getAllOrders(): Promise<OrdersReply> {
+  const clientID = await getItem('clientID');
+  const response = await request('/getOrderV2', { query: [['clientID', clientID]] });
+  return asReply<OrdersReply>(await readJson(response), { lists: ['data'] });
+}
+
+/** One order, whatever the status; the order itself is the reply's `data.data`. */
+export async function getOrderDetails(salesNo: string): Promise<OrderDetailsReply> {
+  const response = await request('/getOrderDetails', { query: [['salesNo', salesNo]] });
+  const reply = asReply<OrderDetailsReply>(await readJson(response), { records: ['data'] });
+  if (reply.data) reply.data = asReply(reply.data, { records: ['data'] });
+  return reply;
+}
+
+/** The outlet list as the backend gives it for one outlet id, unfiltered, whatever the status. */
+export async function getOutletName(outletID: string): Promise<OutletReply> {
+  const response = await request('/getOutlet', { query: [['outletID', outletID]] });
+  return asReply<OutletReply>(await readJson(response), { lists: ['data'] });
+}
+
+/** Cancels an unpaid order. The raw reply: the caller reads its status. */
+export async function putCancelOrder(salesNo: string, outletID: string): Promise<Response> {
+  return request('/cancelOrder', {
+    method: 'PUT',
+    query: [
+      ['salesNo', salesNo],
+      ['outletID', outletID],
+    ],
+  });
+}
+
+/**
+ * Records where the customer is. Takes the longitude first but sends the
+ * latitude first, as the backend reads them. Returns at once; failures are ignored.
+ */
+export function storeLocation(userID: UserID, longitude: number, latitude: number): void {
+  request('/storeLocation', {
+    query: [
+      ['userID', userID],
+      ['latitude', latitude],
+      ['longitude', longitude],
+    ],
+  }).then(
+    () => console.log('storelocation'),
+    () => undefined,
+  );
+}
