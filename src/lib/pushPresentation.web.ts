@@ -1,0 +1,2 @@
+// The web build shows no push notifications, so there is nothing to present.
+export {};
