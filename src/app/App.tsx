@@ -1,4 +1,5 @@
 import './datePickerLocale';
+import '@/lib/pushPresentation';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
