@@ -24,6 +24,10 @@ export const colors = {
   /** The notification light of the "default" push channel. */
   notificationLight: '#FF231F7C',
   whatsapp: '#075e54',
+  /** The web build's toast, drawn where the system toast would be. */
+  toast: 'rgba(40,40,40,0.92)',
+  /** The darker veil over a product or outlet that cannot be ordered. */
+  scrim: 'rgba(0,0,0,0.55)',
 } as const;
 
 export const fontSize = {
