@@ -1,0 +1,95 @@
+/**
+ * Date and time forms of the app. The chain and its customers are in Malaysia,
+ * so times are read and written in "Asia/Kuala_Lumpur" whatever zone the
+ * device is set to; "now" always comes from the injectable clock.
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { clock } from './clock';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+
+export const APP_TIME_ZONE = 'Asia/Kuala_Lumpur';
+
+export type DateInput = string | number | Date | Dayjs | null | undefined;
+
+/** The instant in the app's zone; null for a missing or unreadable value. */
+export function inAppZone(value: DateInput): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs.isDayjs(value) ? value : dayjs(value);
+  return d.isValid() ? d.tz(APP_TIME_ZONE) : null;
+}
+
+/** The clock's current time in the app's zone. */
+export function nowInAppZone(): Dayjs {
+  return dayjs(clock.now()).tz(APP_TIME_ZONE);
+}
+
+/** Minute of the day (hours × 60 + minutes) of an instant, default now. */
+export function minuteOfDay(at: number = clock.now()): number {
+  const d = dayjs(at).tz(APP_TIME_ZONE);
+  return d.hour() * 60 + d.minute();
+}
+
+/** The time of day as four digits "HHMM", default now. */
+export function clockHHMM(at: number = clock.now()): string {
+  return dayjs(at).tz(APP_TIME_ZONE).format('HHmm');
+}
+
+function formatted(value: DateInput, pattern: string): string {
+  const d = inAppZone(value);
+  return d ? d.format(pattern) : '';
+}
+
+/** "May 1, 2024 2:03 PM" (long local form "LLL"). */
+export function formatLongDateTime(value: DateInput): string {
+  return formatted(value, 'LLL');
+}
+
+/** "March 7, 1990" (long local date "LL"). */
+export function formatLongDate(value: DateInput): string {
+  return formatted(value, 'LL');
+}
+
+/** "03/07/1990": month/day/year, two digits each (short local date "L"). */
+export function formatShortDate(value: DateInput): string {
+  return formatted(value, 'L');
+}
+
+/** "01 May 2024, 02:03 PM". */
+export function formatDayMonthYearTime(value: DateInput): string {
+  return formatted(value, 'DD MMM YYYY, hh:mm A');
+}
+
+/** "2024-05-01 14:03:59". */
+export function formatTimestamp(value: DateInput): string {
+  return formatted(value, 'YYYY-MM-DD HH:mm:ss');
+}
+
+/** "5/1/2024, 2:03:59 PM": the "en-US" default date and time form. */
+export function formatUSDateTime(value: DateInput): string {
+  return formatted(value, 'M/D/YYYY, h:mm:ss A');
+}
+
+/** "01/06/2024": the "en-MY" numeric date, day first. */
+export function formatMYDate(value: DateInput): string {
+  return formatted(value, 'DD/MM/YYYY');
+}
+
+/** The calendar day before an instant, as "en-MY" numeric date (validity that ends the day before expiry). */
+export function formatMYDayBefore(value: DateInput): string {
+  const d = inAppZone(value);
+  return d ? d.subtract(1, 'day').format('DD/MM/YYYY') : '';
+}
+
+/** "YYYY-MM-DD" of the last day of the calendar quarter of an instant, default now. */
+export function endOfQuarter(at: number = clock.now()): string {
+  const d = dayjs(at).tz(APP_TIME_ZONE);
+  const lastMonth = Math.floor(d.month() / 3) * 3 + 2;
+  return d.month(lastMonth).endOf('month').format('YYYY-MM-DD');
+}
