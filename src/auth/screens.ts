@@ -1,4 +1,14 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
 
+import { LoginScreen } from './login/LoginScreen';
+import { SignUpScreen } from './signup/SignUpScreen';
+import { PhoneVerificationScreen } from './verification/PhoneVerificationScreen';
+import { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
+
 /** Sign-in stack screens. */
-export const loginScreens: ScreenRegistry = {};
+export const loginScreens: ScreenRegistry = {
+  Walkthrough: WalkthroughScreen,
+  LoginScreen,
+  'Sign Up': SignUpScreen,
+  'Phone Verification': PhoneVerificationScreen,
+};

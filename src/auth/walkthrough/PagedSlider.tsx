@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors, fontSize, windowWidth } from '@/theme';
+
+type Props<T> = {
+  data: T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number, active: boolean) => ReactElement;
+  /** Called from the last page's "Done". */
+  onDone: () => void;
+  activeDotColor?: string;
+};
+
+/**
+ * Swipeable full-width pages with page dots, a "Next" control on every page
+ * but the last, and "Done" on the last one.
+ */
+export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor = colors.gold }: Props<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [width, setWidth] = useState(windowWidth);
+  const [page, setPage] = useState(0);
+  const last = data.length - 1;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = Math.round(e.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  // Follows the scroll itself (not the end of a fling), so the dots also
+  // track a swipe on the web, where momentum events do not fire.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.min(Math.max(Math.round(e.nativeEvent.contentOffset.x / width), 0), last);
+      setPage((current) => (current === next ? current : next));
+    },
+    [width, last],
+  );
+
+  const goTo = (index: number) => {
+    list.current?.scrollToOffset({ offset: index * width, animated: true });
+    setPage(index);
+  };
+
+  return (
+    <View style={styles.container} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        data={data}
+        keyExtractor={keyOf}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => <View style={{ width }}>{renderItem(item, index, index === page)}</View>}
+        extraData={`${page}:${width}`}
+        testID="slider"
+      />
+      <View style={styles.controls}>
+        <View style={styles.side} />
+        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: data.length, now: page + 1 }}>
+          {data.map((item, index) => (
+            <Pressable
+              key={keyOf(item)}
+              onPress={() => goTo(index)}
+              hitSlop={6}
+              accessibilityLabel={`Page ${index + 1}`}
+              testID={index === page ? 'dot-active' : `dot-${index + 1}`}
+              style={[styles.dot, index === page && [styles.activeDot, { backgroundColor: activeDotColor }]]}
+            />
+          ))}
+        </View>
+        <View style={[styles.side, styles.sideRight]}>
+          {page === last ? (
+            <Pressable accessibilityRole="button" onPress={onDone} hitSlop={10}>
+              <Text style={[styles.control, { color: activeDotColor }]}>Done</Text>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => goTo(page + 1)} hitSlop={10}>
+              <Text style={[styles.control, { color: activeDotColor }]}>Next</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  side: {
+    flex: 1,
+  },
+  sideRight: {
+    alignItems: 'flex-end',
+  },
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: colors.grey,
+  },
+  activeDot: {
+    width: 22,
+  },
+  control: {
+    fontSize: fontSize.default,
+    fontWeight: 'bold',
+  },
+});
