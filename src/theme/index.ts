@@ -21,6 +21,7 @@ export const colors = {
   success: '#2E7D32',
   danger: '#C62828',
   transparent: 'transparent',
+  menuIcon: '#818181',
   /** The notification light of the "default" push channel. */
   notificationLight: '#FF231F7C',
   whatsapp: '#075e54',

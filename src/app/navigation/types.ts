@@ -20,7 +20,7 @@ export type RootStackParamList = {
   ProductScreen: AnyParams;
   VoucherDetailScreen: AnyParams;
   OrderScreen: undefined;
-  OrderDetailsScreen: AnyParams;
+  OrderDetailsScreen: { salesNo: string };
   'Select Outlet': { branchGroup?: string; promptLocationAgain?: boolean } | undefined;
   SelectStateScreen: undefined;
   ViewOutletScreem: AnyParams;

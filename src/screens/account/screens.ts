@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
 
+import { AccountScreen } from './AccountScreen';
+
 /** Account tab and its screens. */
-export const accountScreens: ScreenRegistry = {};
+export const accountScreens: ScreenRegistry = {
+  Account: AccountScreen,
+};

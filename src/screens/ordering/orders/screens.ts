@@ -1,4 +1,10 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
 
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { OrderScreen } from './OrderScreen';
+
 /** Order history and details. */
-export const orderScreens: ScreenRegistry = {};
+export const orderScreens: ScreenRegistry = {
+  OrderScreen,
+  OrderDetailsScreen,
+};

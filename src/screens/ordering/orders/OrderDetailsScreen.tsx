@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getOrderDetails, getOutletName, getXcardDetails, type OrderDetail, type Outlet } from '@/api';
+import { isRecord, toNumber } from '@/api/read';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/auth/AuthContext';
+import { formatLongDateTime } from '@/lib/dates';
+import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import { getItem } from '@/storage';
+import { colors, fontSize } from '@/theme';
+import { ErrorState, Loading } from '@/widgets';
+
+import { balanceRow, breakdown, numberLabel, pointsEarned, shownStatus, text, type MemberData } from './orderLogic';
+import { OrderInfo } from './parts/OrderInfo';
+import { OrderLines } from './parts/OrderLines';
+import { PAY_BAR_HEIGHT, PayBar } from './parts/PayBar';
+import { PaymentMethods } from './parts/PaymentMethods';
+import { PriceBreakdown } from './parts/PriceBreakdown';
+import { StatusBox } from './parts/StatusBox';
+import { payOpenOrder } from './payOpenOrder';
+
+export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDetailsScreen'>) {
+  const { salesNo } = route.params;
+  const { userInfo } = useAuth();
+  const [loading, setLoading] = useState(true);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [order, setOrder] = useState<OrderDetail | null>(null);
+  const [outlet, setOutlet] = useState<Outlet | null>(null);
+  const [cardNumber, setCardNumber] = useState<string | null>(null);
+  const [member, setMember] = useState<MemberData>(undefined);
+  const [method, setMethod] = useState<PaymentMethod | null>(null);
+  const [paying, setPaying] = useState(false);
+  // A second tap can land before the disabled button is drawn; the ref stops it paying twice.
+  const payingRef = useRef(false);
+
+  useEffect(() => {
+    const fetchOrderDetails = async () => {
+      let detail: OrderDetail;
+      try {
+        const reply = await getOrderDetails(salesNo);
+        console.log('OrderDetails- order details:', reply);
+        const held = reply.data?.data;
+        if (!isRecord(held)) throw new Error('no order in the reply');
+        detail = held as OrderDetail;
+      } catch (e) {
+        // Without an order there is nothing to wait for: say so instead of spinning on.
+        console.log('OrderDetails-fetchOrderDetails:', e);
+        setLoading(false);
+        setErrorVisible(true);
+        return;
+      }
+      setOrder(detail);
+      setLoading(false);
+      try {
+        const outlets = await getOutletName(text(detail.salesOutlet));
+        const match = (outlets.data ?? []).find((o) => text(o.locationId) === text(detail.salesOutlet));
+        setOutlet(match ?? null);
+      } catch (e) {
+        console.log('OrderDetails-getOutletName:', e);
+        setErrorVisible(true);
+      }
+    };
+
+    const fetchMemberData = async () => {
+      const card = await getItem('memberCard');
+      setCardNumber(card);
+      if (!card) {
+        console.log('no memmber card');
+        setMember('none');
+        return;
+      }
+      try {
+        setMember(await getXcardDetails());
+      } catch (e) {
+        console.log('OrderDetails-fetchMemberData:', e);
+        setLoading(false);
+        setErrorVisible(true);
+      }
+    };
+
+    // Loaded once: coming back from "Top Up" keeps the screen as it was.
+    void fetchOrderDetails();
+    void fetchMemberData();
+  }, [salesNo]);
+
+  const status = useMemo(() => shownStatus(order?.orderStatus, order?.salesStatus), [order]);
+  const points = useMemo(() => pointsEarned(order, member).toFixed(2), [order, member]);
+  const figures = breakdown(order);
+  const total = toNumber(order?.totalAmount);
+  const balance = balanceRow(member, order?.totalAmount);
+  const toPay = status === 'To Pay';
+  // The payment requests carry the outlet's id: without a known outlet there is nothing to pay at.
+  const canPay = method !== null && outlet !== null && total !== null && !paying;
+
+  const payProcess = async () => {
+    if (!order || !outlet || payingRef.current) return;
+    payingRef.current = true;
+    setPaying(true);
+    const outcome = await payOpenOrder({
+      method,
+      salesNo: text(order.salesNo),
+      orderNo: text(order.orderNo),
+      totalAmount: total ?? Number.NaN,
+      outletId: text(outlet.locationId),
+      customerName: userInfo?.name ?? '',
+      phoneNum: text(order.recipientContactTel),
+      email: text(order.recipientContact),
+      memberCard: cardNumber,
+    });
+    payingRef.current = false;
+    setPaying(false);
+    if (outcome.kind === 'gateway') navigation.navigate('PaymentScreen', { link: outcome.link, paymentType: 'Order' });
+    else if (outcome.kind === 'paid') navigation.navigate('PaymentSuccessScreen');
+    else if (outcome.kind === 'error') setErrorVisible(true);
+  };
+
+  const errorModal = <ErrorState visible={errorVisible} onClose={() => setErrorVisible(false)} />;
+
+  if (loading || paying) {
+    return (
+      <>
+        <Loading />
+        {errorModal}
+      </>
+    );
+  }
+
+  const salesType = text(order?.salesType);
+  return (
+    <View style={styles.screen} testID="order-details">
+      <ScrollView contentContainerStyle={[styles.content, toPay && { paddingBottom: PAY_BAR_HEIGHT + 32 }]}>
+        <StatusBox status={status} label={numberLabel(order?.salesType)} orderNo={text(order?.orderNo)} />
+        {salesType === 'Delivery' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('TrackDelivery', { salesNo })}
+            style={({ pressed }) => [styles.track, pressed && styles.pressed]}
+          >
+            <Text style={styles.trackText}>Track Order Status</Text>
+          </Pressable>
+        ) : null}
+        <OrderInfo
+          salesNo={text(order?.salesNo)}
+          salesType={salesType}
+          placedOn={typeof order?.salesDateTime === 'string' ? formatLongDateTime(order.salesDateTime) : ''}
+          outletName={text(outlet?.printedName)}
+          outletAddress={text(outlet?.printedAddress)}
+        />
+        {Array.isArray(order?.salesItems) && order.salesItems.length > 0 ? <OrderLines lines={order.salesItems} /> : null}
+        <PriceBreakdown figures={figures} points={points} />
+        {toPay ? (
+          <PaymentMethods
+            method={method}
+            onChoose={setMethod}
+            noCard={member === 'none'}
+            balance={balance}
+            onTopUp={() => navigation.navigate('Top Up', { creditBal: balance.balanceText ?? '0.00' })}
+            onSignUp={() => navigation.navigate('CardCheckScreen')}
+          />
+        ) : null}
+      </ScrollView>
+      {toPay ? <PayBar total={figures.grandTotal} enabled={canPay} onPay={() => void payProcess()} /> : null}
+      {errorModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    padding: 16,
+    paddingBottom: 32,
+  },
+  track: {
+    marginTop: 14,
+    backgroundColor: colors.gold,
+    borderRadius: 10,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  trackText: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSize.default,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});
