@@ -82,3 +82,9 @@ jest.mock('lottie-react-native', () => {
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The system toast is native only; tests read what was shown from `show`'s calls.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2, show: jest.fn(), showWithGravity: jest.fn(), showWithGravityAndOffset: jest.fn() },
+}));
