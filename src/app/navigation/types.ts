@@ -3,12 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
+import type { MenuItem } from '@/api/types';
+import type { OutOfStockEntry, Outlet } from '@/storage/types';
+
 /** Params are loose records where a later screen fixes their fields. */
 type AnyParams = Record<string, unknown> | undefined;
 
+/** The menu tab: opened for a delivery address, or back from adding a product. */
+export type MenuParams =
+  | { deliveryID?: string | number; nearestOutlet?: Outlet; fromProduct?: boolean }
+  | undefined;
+
+export type ProductParams = { item: MenuItem; outOfStock: OutOfStockEntry[] };
+
 export type TabParamList = {
   Home: undefined;
-  Menu: AnyParams;
+  Menu: MenuParams;
   Rewards: AnyParams;
   Account: undefined;
 };
@@ -17,7 +27,7 @@ export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   CardCheckScreen: AnyParams;
   NewsScreen: { item: Record<string, unknown> };
-  ProductScreen: AnyParams;
+  ProductScreen: ProductParams;
   VoucherDetailScreen: AnyParams;
   OrderScreen: undefined;
   OrderDetailsScreen: { salesNo: string };
@@ -55,7 +65,7 @@ export type RootStackParamList = {
   ResultQR: AnyParams;
   // The tabs are reachable by name from anywhere in the main stack.
   Home: undefined;
-  Menu: AnyParams;
+  Menu: MenuParams;
   Rewards: AnyParams;
   Account: undefined;
 };
