@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
 
+import { HomeScreen } from './HomeScreen';
+
 /** Home tab and the screens it opens. */
-export const homeScreens: ScreenRegistry = {};
+export const homeScreens: ScreenRegistry = {
+  Home: HomeScreen,
+};
