@@ -69,7 +69,7 @@ export async function getDeliveryNearestOutlet(nearest: NearestOutletRequest): P
 }
 
 /** The courier's progress with a delivery order, whatever the status. */
-export async function getDeliveryStatus(salesNo: string): Promise<DeliveryStatusReply> {
+export async function getDeliveryStatus(salesNo: string | number): Promise<DeliveryStatusReply> {
   const response = await request('/v2/getDeliveryStatusDetails', { query: [['salesNo', salesNo]] });
   return asReply<DeliveryStatusReply>(await readJson(response), { records: ['orderDetails'] });
 }

@@ -29,7 +29,7 @@ export async function getAllOutlets(): Promise<Outlet[]> {
  * The outlet's out-of-stock entries as the JSON text the backend keeps them
  * in (the caller parses it), or null when the reply has none.
  */
-export async function getOutOfStock(outletID: string): Promise<string | null> {
+export async function getOutOfStock(outletID: string | number): Promise<string | null> {
   const response = await request('/getOutOfStock', { query: [['outletID', outletID]] });
   const body = await readJson(response);
   if (!isRecord(body) || !isRecord(body.data)) return null;
@@ -40,7 +40,7 @@ export async function getOutOfStock(outletID: string): Promise<string | null> {
 }
 
 /** The outlet's menu for one profile, whatever the status. */
-export async function getMenu(outletID: string, profileID: string | number): Promise<MenuReply> {
+export async function getMenu(outletID: string | number, profileID: string | number): Promise<MenuReply> {
   const response = await request('/getMenu', {
     query: [
       ['outletID', outletID],
@@ -51,7 +51,7 @@ export async function getMenu(outletID: string, profileID: string | number): Pro
 }
 
 /** The outlet's menu profiles (breakfast, all day, …), whatever the status. */
-export async function getMenuProfile(outletID: string): Promise<MenuProfileReply> {
+export async function getMenuProfile(outletID: string | number): Promise<MenuProfileReply> {
   const response = await request('/getMenuProfile', { query: [['outletID', outletID]] });
   return asReply<MenuProfileReply>(await readJson(response), { lists: ['data'] });
 }
@@ -83,7 +83,7 @@ export async function calculatePrice(
 }
 
 /** One product for editing a cart line, whatever the status. */
-export async function getCartItem(outletID: string, itemID: string | number): Promise<CartItemReply> {
+export async function getCartItem(outletID: string | number, itemID: string | number): Promise<CartItemReply> {
   console.log(outletID, itemID);
   const response = await request('/getEditCart', {
     query: [
@@ -104,7 +104,7 @@ export async function getAllOrders(): Promise<OrdersReply> {
 }
 
 /** One order, whatever the status; the order itself is the reply's `data.data`. */
-export async function getOrderDetails(salesNo: string): Promise<OrderDetailsReply> {
+export async function getOrderDetails(salesNo: string | number): Promise<OrderDetailsReply> {
   const response = await request('/getOrderDetails', { query: [['salesNo', salesNo]] });
   const reply = asReply<OrderDetailsReply>(await readJson(response), { records: ['data'] });
   if (reply.data) reply.data = asReply(reply.data, { records: ['data'] });
@@ -112,13 +112,13 @@ export async function getOrderDetails(salesNo: string): Promise<OrderDetailsRepl
 }
 
 /** The outlet list as the backend gives it for one outlet id, unfiltered, whatever the status. */
-export async function getOutletName(outletID: string): Promise<OutletReply> {
+export async function getOutletName(outletID: string | number): Promise<OutletReply> {
   const response = await request('/getOutlet', { query: [['outletID', outletID]] });
   return asReply<OutletReply>(await readJson(response), { lists: ['data'] });
 }
 
 /** Cancels an unpaid order. The raw reply: the caller reads its status. */
-export async function putCancelOrder(salesNo: string, outletID: string): Promise<Response> {
+export async function putCancelOrder(salesNo: string | number, outletID: string | number): Promise<Response> {
   return request('/cancelOrder', {
     method: 'PUT',
     query: [
