@@ -92,13 +92,17 @@ export type Db = {
   /** token -> userID */
   tokens: Map<string, number>;
   nextUserID: number;
+  /** Who brought whom: written when a customer registers with a referral code. */
+  referrals: Referral[];
 };
+
+export type Referral = { referrerID: number; refereeID: number; registerDate: string; firstPurchase: boolean };
 
 function seed(): Db {
   const users = seedUsers();
   const tokens = new Map<string, number>();
   for (const user of users) tokens.set(`token-${user.userID}`, user.userID);
-  return { users, cards: seedCards(), outlets: seedOutlets(), tokens, nextUserID: 200 };
+  return { users, cards: seedCards(), outlets: seedOutlets(), tokens, nextUserID: 200, referrals: [] };
 }
 
 export const db: Db = seed();
@@ -135,4 +139,15 @@ export function cardByMemberID(memberID: string | null | undefined): Card | null
 
 export function cardByClientID(clientID: string | null | undefined): Card | null {
   return db.cards.find((c) => c.clientID === String(clientID)) ?? null;
+}
+
+/** A customer's own referral code: the first name in lower case and the user id (only a-z and 0-9). */
+export function referralCodeOf(user: User): string {
+  const first = (user.name.split(/\s+/)[0] ?? '').toLowerCase().replace(/[^a-z]/g, '');
+  return `${first}${user.userID}`;
+}
+
+export function userForReferralCode(code: string | null | undefined): User | null {
+  if (!code) return null;
+  return db.users.find((u) => referralCodeOf(u) === code) ?? null;
 }

@@ -1,25 +1,56 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth/AuthContext';
 import { Loading } from '@/widgets';
 
-import { linking } from './linking';
+import { createInitialLink, mainLinking, signInLinking } from './linking';
 import { AppStack } from './navigation/AppStack';
 import { LoginStack } from './navigation/LoginStack';
+import { navigationRef } from './navigation/navigationRef';
 
+/**
+ * Loading while a stored sign-in is restored (no container exists meanwhile,
+ * so the first container starts from the launch link or web address); then the
+ * main stack when there is a token, else the sign-in stack, each in a
+ * container of its own so that a sign-in or sign-out starts the other stack
+ * afresh at its first route.
+ *
+ * A registration shows Loading over the sign-in stack instead of taking it
+ * down: a refused form stays filled in, with the reason shown on it. A
+ * verification shows no wait view at all.
+ */
 export function AppNav() {
   const { isLoading, isSigningUp, userToken } = useAuth();
+  const initialLink = useRef(createInitialLink()).current;
+  const linking = useMemo(
+    () => ({ main: mainLinking(initialLink), signIn: signInLinking(initialLink) }),
+    [initialLink],
+  );
 
-  // Only the restore takes the navigator down. Sign-in and registration keep
-  // the sign-in stack mounted, so a refused code or form stays on screen.
-  if (isLoading) return <Loading />;
+  // The back key must not pop "Sign Up" from under the wait view.
+  useEffect(() => {
+    if (!isSigningUp) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [isSigningUp]);
+
+  if (isLoading && !isSigningUp) return <Loading />;
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer linking={linking}>{userToken !== null ? <AppStack /> : <LoginStack />}</NavigationContainer>
+      {userToken !== null ? (
+        <NavigationContainer key="main" ref={navigationRef} linking={linking.main}>
+          <AppStack />
+        </NavigationContainer>
+      ) : (
+        <NavigationContainer key="sign-in" ref={navigationRef as never} linking={linking.signIn}>
+          <LoginStack />
+        </NavigationContainer>
+      )}
       {isSigningUp && (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} testID="signup-loading">
           <Loading />
         </View>
       )}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keyFormats, TOKEN_KEY, type StoreKey, type StoreValue } from './keys';
+import { keyChecks, keyFormats, TOKEN_KEY, type StoreKey, type StoreValue } from './keys';
 import { deleteSecret, getSecret, setSecret } from './secureStore';
 
 export * from './types';
@@ -11,13 +11,23 @@ export async function getRaw(key: StoreKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
+/**
+ * A stored text read by its key's format and check. Throws when the text does
+ * not give a usable value, for callers that report why.
+ */
+export function parseStored<K extends StoreKey>(key: K, raw: string): StoreValue<K> {
+  const value: unknown = keyFormats[key] === 'text' ? raw : JSON.parse(raw);
+  const check = keyChecks[key];
+  if (check && !check(value)) throw new TypeError(`Stored "${key}" has an unexpected form`);
+  return value as StoreValue<K>;
+}
+
 /** The value under a key, parsed by its format; absent or unreadable reads as null. */
 export async function getItem<K extends StoreKey>(key: K): Promise<StoreValue<K> | null> {
   const raw = await AsyncStorage.getItem(key);
   if (raw === null) return null;
-  if (keyFormats[key] === 'text') return raw as StoreValue<K>;
   try {
-    return JSON.parse(raw) as StoreValue<K>;
+    return parseStored(key, raw);
   } catch {
     return null;
   }

@@ -36,5 +36,20 @@ export const keyFormats: { [K in StoreKey]: 'text' | 'json' } = {
   cart: 'json',
 };
 
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a stored value must look like to be used. A key without a check takes
+ * any value of its format. A value that fails reads as none.
+ */
+export const keyChecks: { [K in StoreKey]?: (value: unknown) => boolean } = {
+  userInfo: (v) => isRecord(v) && ['string', 'number'].includes(typeof (v as { userID?: unknown }).userID),
+  selectedOrderType: (v) => v === 'Dine In' || v === 'Take Away' || v === 'Delivery',
+  selectedOutlet: isRecord,
+  selectedMenuProfile: isRecord,
+  outOfStock: Array.isArray,
+  cart: Array.isArray,
+};
+
 /** The sign-in token lives in the secure store, not among these keys. */
 export const TOKEN_KEY = 'userToken';

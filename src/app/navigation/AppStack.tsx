@@ -14,15 +14,33 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const TAB_NAMES: ReadonlyArray<string> = ['Home', 'Menu', 'Rewards', 'Account'] satisfies Array<keyof TabParamList>;
 
+type NavigatePayload = { name: string; params?: object };
+
+/**
+ * The tabs are one screen of this stack. Navigating to a tab by name, or to
+ * "TabNavigator" with a tab and its params, returns to that screen (closing
+ * the stack screens above it) rather than opening a second set of tabs.
+ */
+function toTabs(action: { type: string; payload?: unknown }): object | null {
+  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return null;
+  const payload = action.payload as NavigatePayload | undefined;
+  if (!payload || typeof payload.name !== 'string') return null;
+  if (TAB_NAMES.includes(payload.name)) {
+    return StackActions.popTo('TabNavigator', { screen: payload.name, params: payload.params });
+  }
+  if (payload.name === 'TabNavigator') return StackActions.popTo('TabNavigator', payload.params);
+  return null;
+}
+
 /** A header back button that goes to a fixed route instead of the previous screen. */
-function BackTo({ route, tintColor }: { route: keyof RootStackParamList; tintColor?: string }) {
+function BackTo({ route, tintColor }: { route: 'Account' | 'Home' | 'SelectStateScreen'; tintColor?: string }) {
   const navigation = useNavigation();
   return (
     <HeaderBackButton
       testID="header-back"
       displayMode="minimal"
       tintColor={tintColor}
-      onPress={() => navigation.navigate(route as never)}
+      onPress={() => navigation.navigate(route)}
     />
   );
 }
@@ -54,7 +72,7 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
   NewsScreen: { ...blank, ...transparent, ...white },
   ProductScreen: { ...blank, ...transparent, ...white },
   VoucherDetailScreen: { ...blank, ...transparent, ...white },
-  OrderScreen: { title: 'My Orders', headerLeft: () => <BackTo route="Account" /> },
+  OrderScreen: { title: 'My Orders', headerLeft: ({ tintColor }) => <BackTo route="Account" tintColor={tintColor} /> },
   OrderDetailsScreen: { title: 'Order Details' },
   'Select Outlet': { title: 'Outlets', ...black, headerLeft: () => <BackTo route="SelectStateScreen" tintColor={colors.black} /> },
   SelectStateScreen: {
@@ -91,8 +109,8 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
   SearchAddress: { title: 'Search Address' },
   EditAddress: { title: 'Edit Address' },
   TrackDelivery: { title: 'Track Order' },
-  ScanQr: { title: 'Scan QR Reward', headerLeft: () => <BackTo route="Home" /> },
-  ResultQR: { title: 'Scan QR Reward', headerLeft: () => <BackTo route="Home" /> },
+  ScanQr: { title: 'Scan QR Reward', headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
+  ResultQR: { title: 'Scan QR Reward', headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
 };
 
 const stackRoutes = Object.keys(headers).filter((r) => r !== 'TabNavigator') as StackRoute[];
@@ -109,21 +127,8 @@ export function AppStack() {
       // above the tabs and selects that tab.
       UNSTABLE_router={(original) => ({
         getStateForAction(state, action, options) {
-          if (
-            (action.type === 'NAVIGATE' || action.type === 'PUSH') &&
-            action.payload &&
-            typeof action.payload === 'object' &&
-            'name' in action.payload &&
-            TAB_NAMES.includes(String(action.payload.name))
-          ) {
-            const { name, params } = action.payload as { name: string; params?: object };
-            return original.getStateForAction(
-              state,
-              StackActions.popTo('TabNavigator', { screen: name, params }) as never,
-              options,
-            );
-          }
-          return original.getStateForAction(state, action, options);
+          const tabs = toTabs(action);
+          return original.getStateForAction(state, (tabs ?? action) as typeof action, options);
         },
       })}
     >
