@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { resetAll, shot, signInAs } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetAll(page);
+});
+
+test('after sign-in the Home tab shows the member, the news and the bundle vouchers', async ({ page }) => {
+  await signInAs(page, 101);
+
+  await expect(page.getByText('Hello, Aisyah Rahman')).toBeVisible();
+  await expect(page.getByText('DIAMOND')).toBeVisible();
+  await expect(page.getByText('1280pts')).toBeVisible();
+  await expect(page.getByText('RM 85.50')).toBeVisible();
+  await expect(page.getByText('Reward Points')).toBeVisible();
+  await expect(page.getByText('Velmora Balance')).toBeVisible();
+
+  // Three news slides from the stand-in, one dot each.
+  await expect(page.getByTestId('news-dot-active')).toBeVisible();
+  await expect(page.getByTestId(/^news-dot/)).toHaveCount(3);
+  await expect(page.getByLabel('Double Points Weekend').first()).toBeAttached();
+  await expect(page.getByLabel('New Seasonal Latte').first()).toBeAttached();
+
+  await expect(page.getByText('Special Bundle Voucher')).toBeVisible();
+  await expect(page.getByText('Coffee Duo Bundle')).toBeVisible();
+  await expect(page.getByText('RM 18.90')).toBeVisible();
+  await expect(page.getByText('RM 50 Gift Voucher')).toBeAttached();
+
+  // Every picture on the page has loaded from the image host or the bundle.
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await expect(page.getByTestId('error-state')).toHaveCount(0);
+  // Shoot between two slides' moves, once the strip has come to rest.
+  await page.waitForFunction(() => document.querySelector('[data-testid="news-dot-active"]') !== document.querySelectorAll('[data-testid^="news-dot"]')[0]);
+  await page.waitForTimeout(1200);
+  await shot(page, 'home');
+
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByTestId('footer-banner')).toBeInViewport();
+  await page.waitForTimeout(400);
+  await shot(page, 'home-bottom');
+});
+
+test('the carousel moves on by itself and "Dine In" opens the Menu tab', async ({ page }) => {
+  await signInAs(page, 101);
+  const dots = page.getByTestId(/^news-dot/);
+  await expect(dots).toHaveCount(3);
+  const firstActive = await dots.evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'news-dot-active'));
+  expect(firstActive).toBe(0);
+  await expect
+    .poll(() => dots.evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'news-dot-active')), { timeout: 8000 })
+    .toBe(1);
+
+  await page.getByText('Dine In', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('selectedOrderType'))).toBe('Dine In');
+});
