@@ -3,3 +3,4 @@ export { ErrorState, DEFAULT_ERROR_MESSAGE } from './ErrorState';
 export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode';
 export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from './chips';
 export { showToast, ToastHost } from './Toast';
+export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';

@@ -1,4 +1,20 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
+import { PaymentScreen } from '@/screens/ordering/payment/PaymentScreen';
+import {
+  PaymentFailedScreen,
+  PaymentSuccessScreen,
+  ReloadFailedScreen,
+  ReloadSuccessScreen,
+} from '@/screens/ordering/payment/ResultScreens';
+
+import { CartScreen } from './CartScreen';
 
 /** Cart, payment and result screens. */
-export const cartScreens: ScreenRegistry = {};
+export const cartScreens: ScreenRegistry = {
+  CartScreen,
+  PaymentScreen,
+  PaymentSuccessScreen,
+  PaymentFailedScreen,
+  ReloadSuccessScreen,
+  ReloadFailedScreen,
+};

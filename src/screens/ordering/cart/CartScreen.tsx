@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { colors } from '@/theme';
+import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
+
+import { balanceSelectable, freeDelivery, grandTotal, needsTopUp, shownPoints } from './cartLogic';
+import { BottomBar } from './parts/BottomBar';
+import { CartOrder } from './parts/CartOrder';
+import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './parts/EmptyCart';
+import { OrderConfirmation } from './parts/OrderConfirmation';
+import { DeliveryBand, OrderTypeRow, PlaceBlock } from './parts/OrderHeader';
+import { PaymentMethods } from './parts/PaymentMethods';
+import { PriceBreakdown } from './parts/PriceBreakdown';
+import { Section } from './parts/Section';
+import { TableNumDialog, TableNumRow } from './parts/TableNumber';
+import { VoucherRow } from './parts/VoucherRow';
+import { PRICING_FAILED, useCartData, type DeliveryAddress } from './useCartData';
+import { useCheckout } from './useCheckout';
+
+type Pending = { index: number; name: string };
+
+export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
+  const deliveryAddress = route.params?.deliveryAddress as DeliveryAddress | undefined;
+  const cart = useCartData(deliveryAddress);
+  const checkout = useCheckout(cart, deliveryAddress);
+  const { deliveryFee, minOrder } = useDelivery();
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [removeOpen, setRemoveOpen] = useState(false);
+
+  const errorModal = <ErrorState visible={cart.errorVisible} onClose={() => cart.setErrorVisible(false)} />;
+
+  if (cart.loading) {
+    return (
+      <View style={styles.fill}>
+        <Loading />
+        {errorModal}
+      </View>
+    );
+  }
+  if (cart.lines === null || (Array.isArray(cart.lines) && cart.lines.length === 0) || cart.lines === PRICING_FAILED) {
+    return (
+      <View style={styles.fill}>
+        <EmptyCart text={cart.lines === PRICING_FAILED ? OUT_OF_STOCK_TEXT : EMPTY_TEXT} />
+        {errorModal}
+      </View>
+    );
+  }
+
+  const { priceResult: price, orderType } = cart;
+  const isDelivery = orderType === 'Delivery';
+  const delivery = deliveryAddress ? freeDelivery(minOrder, price?.totalAmount, deliveryFee) : { gap: 0, fee: 0 };
+  const total = grandTotal(price?.totalAmount, deliveryAddress !== undefined, delivery.fee);
+  // A delivery order needs its address; after a restart it has to be chosen again.
+  const addressMissing = isDelivery && !deliveryAddress;
+  const canOrder = checkout.method !== null && !addressMissing && cart.outlet !== null;
+  const points = shownPoints(checkout.method === 'Velmora', cart.estimate, price?.totalAmount);
+
+  const removeLine = async () => {
+    if (!pending) return;
+    setRemoveOpen(false);
+    const { index } = pending;
+    setPending(null);
+    await cart.removeCartItem(index);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cart.getData()} colors={[colors.gold]} />}
+        testID="cart-scroll"
+      >
+        {isDelivery ? <DeliveryBand gap={delivery.gap} /> : null}
+        <Section>
+          <OrderTypeRow orderType={orderType} canSwitch={!deliveryAddress} onSwitch={(next) => void cart.switchOrderType(next)} />
+          <PlaceBlock
+            outlet={cart.outlet}
+            deliveryAddress={deliveryAddress}
+            tableText={orderType === 'Dine In' && cart.tableNum !== '' ? `Table Num: #${cart.tableNum}` : null}
+            onChooseAddress={addressMissing ? () => navigation.navigate('SetAddress') : undefined}
+          />
+        </Section>
+        <Section title="Cart Order">
+          <CartOrder
+            lines={cart.lines}
+            voucherHeld={cart.voucherCode !== null}
+            onEdit={(order, index) => navigation.navigate('ProductUpdateScreen', { order, index })}
+            onRemove={(index) => {
+              setPending({ index, name: Array.isArray(cart.lines) ? cart.lines[index].name : '' });
+              setRemoveOpen(true);
+            }}
+          />
+          <VoucherRow
+            voucherCode={cart.voucherCode}
+            promo={cart.promo}
+            onOpenWallet={() => navigation.navigate('Voucher', { fromCart: true })}
+            onClear={() => void cart.clearVoucher()}
+          />
+          {orderType === 'Dine In' ? <TableNumRow tableNum={cart.tableNum} onPress={checkout.openTableDialog} /> : null}
+          <View style={styles.divider} />
+          <PriceBreakdown
+            priceResult={price}
+            showDeliveryFee={isDelivery}
+            deliveryFee={delivery.fee}
+            grandTotal={total}
+            points={points}
+          />
+        </Section>
+        <Section title="Payment Method">
+          <PaymentMethods
+            method={checkout.method}
+            onChoose={checkout.setMethod}
+            shownBalance={cart.shownBalance}
+            balanceSelectable={balanceSelectable(cart.shownBalance, price?.totalAmount)}
+            showTopUp={needsTopUp(cart.memberData?.currentCredit, price?.totalAmount)}
+            onTopUp={() => navigation.navigate('Top Up', { creditBal: cart.shownBalance })}
+          />
+        </Section>
+      </ScrollView>
+      <BottomBar total={total} enabled={canOrder} onOrder={checkout.openConfirmation} />
+
+      <ConfirmationModal
+        visible={removeOpen}
+        message={`Are you sure you want to remove ${pending?.name ?? ''}?`}
+        confirmLabel="Remove"
+        onConfirm={() => void removeLine()}
+        onCancel={() => {
+          setPending(null);
+          setRemoveOpen(false);
+        }}
+        onDismiss={() => setRemoveOpen(false)}
+      />
+      <OrderConfirmation
+        visible={checkout.confirmOpen}
+        orderType={orderType}
+        outlet={cart.outlet}
+        deliveryAddress={deliveryAddress}
+        countdown={checkout.countdown}
+        onCancel={checkout.closeConfirmation}
+        onConfirm={checkout.confirm}
+      />
+      <TableNumDialog
+        visible={checkout.tableDialogOpen}
+        tableNum={cart.tableNum}
+        onChange={cart.setTableNum}
+        onCancel={checkout.closeTableDialog}
+        onConfirm={() => void checkout.confirmTableNum()}
+      />
+      {errorModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 14 },
+});

@@ -1,0 +1,228 @@
+/**
+ * The cart's own rules, free of screens and requests: cleaning and merging
+ * the stored lines, reading a price result into the lines, the voucher status,
+ * the point estimate, the delivery figures, the table number and which keys a
+ * finished payment clears.
+ */
+import type { PaymentPath } from '@/screens/ordering/payment/paymentRequests';
+import type { CartLine, OutOfStockEntry, StoreKey } from '@/storage';
+
+import type { PriceData, PricedItem, PromoCodeStatus } from '@/api';
+
+/** The pricing fields a price result puts on a line; they never reach the stored cart. */
+const PRICING_FIELDS = ['ruleName', 'discountAmount', 'subTotal', 'Beforeprices'] as const;
+
+export type PromoState = { mark: boolean; message: string | null };
+export const NO_PROMO: PromoState = { mark: false, message: null };
+
+/** A reply the backend gave that cannot be read as a price (the cart is dropped for it). */
+export class UnreadablePriceReply extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadablePriceReply';
+  }
+}
+
+const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+
+/** The line without pricing fields, as the stored cart keeps it. */
+export function withoutPricing(line: CartLine): CartLine {
+  const copy: Record<string, unknown> = { ...line };
+  for (const field of PRICING_FIELDS) delete copy[field];
+  return copy as CartLine;
+}
+
+/**
+ * Drops a line whose item is out of stock, whatever modifiers it has, and
+ * takes out-of-stock choices out of the lines that stay. Keys compare by type
+ * and value, as the backend keeps them.
+ */
+export function filterOutOfStock(lines: readonly CartLine[], outOfStock: readonly OutOfStockEntry[]): CartLine[] {
+  const keys = outOfStock.map((entry) => entry.Key);
+  const isOut = (id: unknown) => keys.some((key) => key === id);
+  return lines
+    .filter((line) => !isOut(line.itemId))
+    .map((line) => {
+      const modifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
+      return modifiers.some((m) => isOut(m.itemId)) ? { ...line, modifiers: modifiers.filter((m) => !isOut(m.itemId)) } : line;
+    });
+}
+
+/** Two lines are one when the item and the whole modifier list (order included) are the same. */
+export function lineKey(line: CartLine): string {
+  return `${line.itemId}-${JSON.stringify(line.modifiers)}`;
+}
+
+/** Equal lines become one at the place of the first; quantities and line totals add up. */
+export function mergeLines(lines: readonly CartLine[]): CartLine[] {
+  const merged: CartLine[] = [];
+  const byKey = new Map<string, CartLine>();
+  for (const line of lines) {
+    const key = lineKey(line);
+    const first = byKey.get(key);
+    if (first) {
+      first.quantity += Number(line.quantity) || 0;
+      first.prices = round2((Number(first.prices) || 0) + (Number(line.prices) || 0));
+    } else {
+      const copy = { ...line };
+      byKey.set(key, copy);
+      merged.push(copy);
+    }
+  }
+  return merged;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+function matches(line: CartLine, item: PricedItem): boolean {
+  if (!sameId(item.itemId, line.itemId)) return false;
+  const lineModifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
+  const priced = Array.isArray(item.modifiers) ? item.modifiers : [];
+  if (priced.length < lineModifiers.length) {
+    throw new UnreadablePriceReply(`priced item ${String(item.itemId)} has fewer modifiers than its line`);
+  }
+  return lineModifiers.every((m, i) => sameId(priced[i]?.itemId, m.itemId));
+}
+
+/**
+ * The lines with this result's promotions: each priced item goes to the first
+ * line it matches. Every line starts afresh, so a line the result does not
+ * match carries no promotion from an earlier result.
+ */
+export function applyPricedItems(lines: readonly CartLine[], salesItems: readonly PricedItem[]): CartLine[] {
+  const out = lines.map(withoutPricing);
+  for (const item of salesItems) {
+    const line = out.find((candidate) => matches(candidate, item));
+    if (!line) continue;
+    if (!line.ruleName) {
+      line.ruleName = typeof item.ruleName === 'string' ? item.ruleName : '';
+      line.discountAmount = Number(item.discountAmount);
+      line.subTotal = Number(item.subTotal);
+      line.Beforeprices = round2(Number(item.price) * Number(item.quantity));
+    } else {
+      line.subTotal = Number(item.subTotal);
+    }
+  }
+  return out;
+}
+
+export type PromoRule = 'load' | 'change';
+
+/**
+ * The voucher status of a price result. On load a warning shows only when the
+ * code gave no discount; after a change any warning or error shows. Without a
+ * status the mark stays as it was.
+ */
+export function promoAfterPrice(data: PriceData, rule: PromoRule, current: PromoState): PromoState {
+  const list = data.listPromoCodeStatus;
+  if (list !== undefined && !Array.isArray(list)) throw new UnreadablePriceReply('listPromoCodeStatus is not a list');
+  const first: PromoCodeStatus | undefined = list?.[0];
+  if (!first) return current;
+  const message = typeof first.message === 'string' ? first.message : null;
+  if (first.status === 'error') return { mark: true, message };
+  if (first.status === 'warning' && (rule === 'change' || Number(data.totalDiscountAmount) === 0)) return { mark: true, message };
+  return current;
+}
+
+/** Points per ringgit paid from the stored balance, by tier. */
+export const TIER_MULTIPLIER: Record<string, number> = {
+  'VL King': 12,
+  'VL Diamond': 11,
+  'VL Platinum': 10,
+  'VL Basic': 3,
+};
+/** Points per ringgit for every other way of paying. */
+export const BASE_MULTIPLIER = 3;
+
+/** The balance-payment estimate; an unknown tier keeps the previous estimate. */
+export function pointEstimate(totalAmount: unknown, tier: string | null | undefined, previous: number): number {
+  const multiplier = tier ? TIER_MULTIPLIER[tier] : undefined;
+  if (multiplier === undefined) return previous;
+  const total = Number(totalAmount);
+  return Number.isFinite(total) ? total * multiplier : previous;
+}
+
+/** The "Membership Point Earn" figure. */
+export function shownPoints(balanceChosen: boolean, estimate: number, totalAmount: unknown): number {
+  if (balanceChosen) return estimate;
+  const total = Number(totalAmount);
+  return Number.isFinite(total) ? total * BASE_MULTIPLIER : 0;
+}
+
+/** What is still to spend for free delivery, and the fee that applies meanwhile. */
+export function freeDelivery(minOrder: number | null | undefined, totalAmount: unknown, deliveryFee: number | null | undefined) {
+  const gap = Number(minOrder) - Number(totalAmount);
+  if (minOrder !== null && minOrder !== undefined && gap > 0) return { gap: round2(gap), fee: Number(deliveryFee) || 0 };
+  return { gap: 0, fee: 0 };
+}
+
+/** The amount the customer pays: the priced total, plus the delivery fee for a delivery. */
+export function grandTotal(totalAmount: unknown, withDelivery: boolean, shownFee: number): number {
+  const total = Number(totalAmount);
+  const base = Number.isFinite(total) ? total : 0;
+  return withDelivery ? round2(base + shownFee) : base;
+}
+
+/** "Subtotal": the total without the service charge and the rounding. */
+export function subtotalOf(data: PriceData): number {
+  return round2(Number(data.totalAmount) - Number(data.serviceChargeAmount) - Number(data.roundingAmount));
+}
+
+/** Table numbers are letters and digits only, at most 10. */
+export function cleanTableNum(text: string): string {
+  return text.replace(/[^A-Za-z0-9]/g, '').slice(0, 10);
+}
+
+/**
+ * The stored-balance row can be chosen unless the shown balance is below the
+ * priced total (the delivery fee is not counted); with no balance shown yet it can.
+ */
+export function balanceSelectable(shownBalance: string | number | null, totalAmount: unknown): boolean {
+  if (shownBalance === null) return true;
+  const total = Number(totalAmount);
+  if (!Number.isFinite(total)) return true;
+  return Number(shownBalance) >= total;
+}
+
+/** The "Top Up" button shows unless the card holds at least the total. */
+export function needsTopUp(currentCredit: number | null | undefined, totalAmount: unknown): boolean {
+  if (currentCredit === null || currentCredit === undefined) return true;
+  return !(currentCredit >= Number(totalAmount));
+}
+
+/**
+ * The keys a finished payment clears. After the gateway the whole selection
+ * goes; after the balance or a zero total the outlet and order type stay, so
+ * the customer can order again at the same outlet.
+ */
+export function keysAfterPayment(path: PaymentPath, hadVoucher: boolean): StoreKey[] {
+  const keys: StoreKey[] = path === 'gateway' ? ['selectedOutlet', 'selectedOrderType', 'cart', 'tableNum'] : ['cart', 'tableNum'];
+  if (hadVoucher) keys.push('voucherCode');
+  keys.push('outOfStock');
+  return keys;
+}
+
+/** Parses the out-of-stock text; an unreadable text counts as no list. */
+export function parseOutOfStock(text: string | null | undefined): OutOfStockEntry[] | null {
+  if (text === null || text === undefined || text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as OutOfStockEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A line's promotion label and prices. */
+export function linePricing(line: CartLine, voucherHeld: boolean) {
+  const promoted = voucherHeld || (typeof line.ruleName === 'string' && line.ruleName !== '');
+  const priced = typeof line.subTotal === 'number' && Number.isFinite(line.subTotal);
+  // A line the price result did not reach keeps its plain price.
+  if (!promoted || !priced) return { promoted: false as const, price: Number(line.prices) };
+  return {
+    promoted: true as const,
+    label: `${line.ruleName ?? ''}: -RM ${(Number(line.discountAmount) || 0).toFixed(2)}`,
+    before: Number(line.prices),
+    price: line.subTotal as number,
+  };
+}
