@@ -1,0 +1,165 @@
+/**
+ * The menu's pure rules: which profile to show, which products can be ordered
+ * now and why not, the prices on the cards, the cart count, and the flat row
+ * list (with its fixed layout) that the virtualised product list draws.
+ */
+import type { MenuCategory, MenuItem, MenuProfileRecord } from '@/api';
+import type { CartLine, OrderType, OutOfStockEntry } from '@/storage';
+
+// ---- Profiles ---------------------------------------------------------------
+
+const hasMainMenu = (p: MenuProfileRecord) => String(p.menuProfileName ?? '').includes('Main Menu');
+
+/** "Main Menu" (exact case) profiles first, then by name in locale order; a new list. */
+export function sortProfiles(profiles: readonly MenuProfileRecord[]): MenuProfileRecord[] {
+  return [...profiles].sort((a, b) => {
+    const mainA = hasMainMenu(a);
+    const mainB = hasMainMenu(b);
+    if (mainA !== mainB) return mainA ? -1 : 1;
+    return String(a.menuProfileName ?? '').localeCompare(String(b.menuProfileName ?? ''));
+  });
+}
+
+export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+export type ProfileChoice = {
+  profile: MenuProfileRecord;
+  /** The choice must be written to "selectedMenuProfile". */
+  store: boolean;
+};
+
+/**
+ * The profile to show. A stored profile counts only when this outlet offers
+ * it (one stored for another outlet would ask for a menu the outlet does not
+ * have); then the outlet's own, current record is used. Otherwise the first
+ * whose name has "main menu" in any case, else the first. Null for no profiles.
+ */
+export function chooseProfile(sorted: readonly MenuProfileRecord[], stored: MenuProfileRecord | null): ProfileChoice | null {
+  if (stored) {
+    const own = sorted.find((p) => sameId(p.menuProfileID, stored.menuProfileID));
+    if (own) return { profile: own, store: JSON.stringify(own) !== JSON.stringify(stored) };
+  }
+  const main = sorted.find((p) => String(p.menuProfileName ?? '').toLowerCase().includes('main menu'));
+  const profile = main ?? sorted[0];
+  return profile ? { profile, store: true } : null;
+}
+
+// ---- Availability -----------------------------------------------------------
+
+export type AvailabilityContext = {
+  outOfStock: readonly OutOfStockEntry[];
+  profile: MenuProfileRecord | null;
+  orderType: OrderType | null;
+  deliveryMode: boolean;
+  /** The time of day as "HHMM". */
+  now: string;
+};
+
+export type ProductState = {
+  outOfStock: boolean;
+  /** Why the product cannot be ordered now; null when it can (stock aside). */
+  reason: string | null;
+};
+
+/** Out of stock only for an entry of the very same id, type included: no conversion. */
+export function isOutOfStock(outOfStock: readonly OutOfStockEntry[], itemId: unknown): boolean {
+  return outOfStock.some((entry) => entry.Key === itemId);
+}
+
+/** The profile's hours, compared as "HHMM" texts; a window never wraps past midnight. */
+export function timeWindowReason(profile: MenuProfileRecord | null, now: string): string | null {
+  if (!profile || (profile.timeStart == null && profile.timeEnd == null)) return null;
+  const start = String(profile.timeStart ?? '').slice(0, 4);
+  const end = String(profile.timeEnd ?? '').slice(0, 4);
+  return start <= now && now <= end ? null : `Available from ${start} to ${end}`;
+}
+
+export function productState(item: MenuItem, ctx: AvailabilityContext): ProductState {
+  const outOfStock = isOutOfStock(ctx.outOfStock, item.itemId);
+  let reason = timeWindowReason(ctx.profile, ctx.now);
+  const restriction = item.customField12;
+  if (ctx.deliveryMode || ctx.orderType === 'Take Away') {
+    if (restriction === 'DINE IN ONLY') reason = 'Dine In Only';
+  } else if (ctx.orderType === 'Dine In') {
+    if (restriction === 'TAKE AWAY ONLY') reason = 'Take Away Only';
+  }
+  return { outOfStock, reason };
+}
+
+// ---- Prices and the cart ----------------------------------------------------
+
+/** The lowest type price, or null for a product with no types. */
+export function lowestPrice(item: MenuItem): number | null {
+  const prices = (item.dynamicmodifiers ?? []).map((t) => Number(t.price)).filter((p) => Number.isFinite(p));
+  return prices.length === 0 ? null : Math.min(...prices);
+}
+
+/** The card's price: "RM12.90", no blank. */
+export function menuPrice(amount: number): string {
+  return `RM${amount.toFixed(2)}`;
+}
+
+/** Sum of the quantities of the stored cart; an absent or empty cart is 0. */
+export function cartQuantity(cart: readonly CartLine[] | null | undefined): number {
+  if (!Array.isArray(cart)) return 0;
+  return cart.reduce((sum, line) => sum + (Number(line?.quantity) || 0), 0);
+}
+
+/**
+ * A product without any type has no price and cannot be customised: it is
+ * left off the menu rather than shown as a card that leads nowhere.
+ */
+export function orderableProducts(category: MenuCategory): MenuItem[] {
+  return (category.products ?? []).filter((p) => (p.dynamicmodifiers ?? []).length > 0);
+}
+
+// ---- The product list's rows and layout ---------------------------------------
+
+export type HeaderRow = { kind: 'header'; key: string; categoryIndex: number; category: MenuCategory };
+export type ProductRow = { kind: 'products'; key: string; categoryIndex: number; items: MenuItem[] };
+export type MenuRow = HeaderRow | ProductRow;
+
+export type RowMetrics = {
+  /** Height of a category block's head without a banner. */
+  titleHeight: number;
+  bannerHeight: number;
+  productRowHeight: number;
+  columns: number;
+};
+
+export type MenuRows = {
+  rows: MenuRow[];
+  /** Offset and length of each row, for `getItemLayout`. */
+  offsets: number[];
+  lengths: number[];
+  /** Row index of each category's head, by category index. */
+  headerIndex: number[];
+};
+
+/** The categories as one flat list: each category's head, then its products in rows of `columns`. */
+export function buildMenuRows(categories: readonly MenuCategory[], metrics: RowMetrics): MenuRows {
+  const rows: MenuRow[] = [];
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  const headerIndex: number[] = [];
+  let offset = 0;
+  const push = (row: MenuRow, length: number) => {
+    rows.push(row);
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  };
+  categories.forEach((category, categoryIndex) => {
+    headerIndex.push(rows.length);
+    const banner = category.categoryImageUrl ? metrics.bannerHeight : 0;
+    push({ kind: 'header', key: `c-${category.categoryId}-${categoryIndex}`, categoryIndex, category }, banner + metrics.titleHeight);
+    const products = orderableProducts(category);
+    for (let i = 0; i < products.length; i += metrics.columns) {
+      push(
+        { kind: 'products', key: `p-${category.categoryId}-${categoryIndex}-${i}`, categoryIndex, items: products.slice(i, i + metrics.columns) },
+        metrics.productRowHeight,
+      );
+    }
+  });
+  return { rows, offsets, lengths, headerIndex };
+}
