@@ -48,10 +48,17 @@ test('the carousel moves on by itself and "Dine In" opens the Menu tab', async (
   await expect(dots).toHaveCount(3);
   const firstActive = await dots.evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'news-dot-active'));
   expect(firstActive).toBe(0);
-  await expect
-    .poll(() => dots.evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'news-dot-active')), { timeout: 8000 })
-    .toBe(1);
+  const activeDot = () => dots.evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'news-dot-active'));
+  await expect.poll(activeDot, { timeout: 8000 }).toBe(1);
+  await expect.poll(activeDot, { timeout: 8000 }).toBe(2);
+  // After the last slide comes the first again, resting on a whole slide.
+  await expect.poll(activeDot, { timeout: 8000 }).toBe(0);
+  const offset = await page
+    .getByTestId('news-carousel')
+    .evaluate((el) => (el.scrollLeft + 0.5) % el.clientWidth);
+  expect(offset).toBeLessThan(1.5);
 
   await page.getByText('Dine In', { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('selectedOrderType'))).toBe('Dine In');
+  await expect(page.getByRole('tab', { name: /Menu/ })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +26,7 @@ const referralBanner = require('../../../assets/images/referral-banner.png');
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { userInfo, userID } = useAuth();
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -108,7 +109,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.gold]} tintColor={colors.gold} />
         }
       >
-        <NewsCarousel items={home.news} onPress={(item) => navigation.push('NewsScreen', { item })} />
+        <NewsCarousel
+          items={home.news}
+          autoplay={focused}
+          onPress={(item) => navigation.push('NewsScreen', { item })}
+        />
         <View style={styles.sheet}>
           <GreetingRow
             name={userInfo?.name ?? ''}

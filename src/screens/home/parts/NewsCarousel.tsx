@@ -25,10 +25,12 @@ const SLIDE_HEIGHT = windowHeight * 0.35;
 type Props = {
   items: NewsItem[];
   onPress: (item: NewsItem) => void;
+  /** Off while Home is out of sight, so a hidden strip does not keep moving. */
+  autoplay: boolean;
 };
 
 /** The news slides, looping and advancing by themselves; the cover photo when there is no news. */
-export function NewsCarousel({ items, onPress }: Props) {
+export function NewsCarousel({ items, onPress, autoplay }: Props) {
   if (items.length === 0) {
     return (
       <Image
@@ -40,10 +42,10 @@ export function NewsCarousel({ items, onPress }: Props) {
     );
   }
   // A new list starts again at its first slide.
-  return <Slides key={items.map((i) => String(i.newsID)).join('|')} items={items} onPress={onPress} />;
+  return <Slides key={items.map((i) => String(i.newsID)).join('|')} items={items} onPress={onPress} autoplay={autoplay} />;
 }
 
-function Slides({ items, onPress }: Props) {
+function Slides({ items, onPress, autoplay }: Props) {
   const scroller = useRef<ScrollView>(null);
   const page = useRef(items.length > 1 ? 1 : 0);
   const dragging = useRef(false);
@@ -81,15 +83,19 @@ function Slides({ items, onPress }: Props) {
   );
 
   useEffect(() => {
-    if (!loops) return undefined;
+    if (!loops || !autoplay) return undefined;
     const timer = setInterval(() => {
       if (!dragging.current) jumpTo(page.current + 1, true);
     }, AUTOPLAY_MS);
-    return () => {
-      clearInterval(timer);
+    return () => clearInterval(timer);
+  }, [autoplay, jumpTo, loops]);
+
+  useEffect(
+    () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
-  }, [jumpTo, loops]);
+    },
+    [],
+  );
 
   return (
     <View style={styles.slide}>
