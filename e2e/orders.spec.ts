@@ -56,12 +56,14 @@ test('an order left unpaid is paid from the stored balance; another open order i
   await shot(page, 'orders-my-orders');
 
   await card.getByText('Pay Now').click();
-  await expect(page.getByTestId('order-status')).toHaveText('To Pay');
-  await expect(page.getByText('Velmora Bukit Bintang')).toBeVisible();
-  await expect(page.getByText('Balance: RM 85.50')).toBeVisible();
-  await page.getByTestId('pay-balance').click();
+  const details = page.getByTestId('order-details');
+  await expect(details.getByTestId('order-status')).toHaveText('To Pay');
+  await expect(details.getByText('Velmora Bukit Bintang')).toBeVisible();
+  await expect(details.getByText('Balance: RM 85.50')).toBeVisible();
+  await shot(page, 'orders-order-details-top');
+  await details.getByTestId('pay-balance').click();
   await shot(page, 'orders-order-details');
-  await page.getByTestId('pay-now').click();
+  await details.getByTestId('pay-now').click();
 
   // The success screen, then back through the Account tab to the list.
   await expect(page.getByText('Thank you').or(page.getByTestId('placeholder-PaymentSuccessScreen'))).toBeVisible();
@@ -75,6 +77,7 @@ test('an order left unpaid is paid from the stored balance; another open order i
   await open.getByText('Cancel Order').click();
   const question = page.getByTestId('order-dialog');
   await expect(question.getByText('Are you sure you want to cancel order 1005')).toBeVisible();
+  await page.waitForTimeout(1000);
   await shot(page, 'orders-cancel-question');
   await question.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Your Order is successfully Cancelled')).toBeVisible();
@@ -85,8 +88,9 @@ test('an order left unpaid is paid from the stored balance; another open order i
 
   // The paid order's details.
   await paid.getByText('View Order').click();
-  await expect(page.getByTestId('order-status')).toHaveText('Paid');
-  await expect(page.getByText('Payment Method')).toHaveCount(0);
+  const paidDetails = page.getByTestId('order-details');
+  await expect(paidDetails.getByTestId('order-status')).toHaveText('Paid');
+  await expect(paidDetails.getByText('Payment Method')).toHaveCount(0);
   await shot(page, 'orders-paid-details');
 });
 
@@ -101,6 +105,7 @@ test('the Account tab shows the member card, its barcode and the account menu', 
 
   await page.getByTestId('member-card').click();
   await expect(page.getByTestId('barcode-fullscreen')).toBeVisible();
+  await page.waitForTimeout(600);
   await shot(page, 'orders-account-barcode');
   await page.getByTestId('barcode-fullscreen').click();
   await expect(page.getByTestId('barcode-fullscreen')).toHaveCount(0);

@@ -7,11 +7,11 @@ import { amountText, linePicture, text } from '../orderLogic';
 
 const fallbackPicture = require('../../../../../assets/images/dinein.png');
 
-function LineRow({ line }: { line: OrderLine }) {
+function LineRow({ line, last }: { line: OrderLine; last: boolean }) {
   const picture = linePicture(line.itemImageURL);
   const modifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
   return (
-    <View style={styles.row} testID="order-line">
+    <View style={[styles.row, last && styles.lastRow]} testID="order-line">
       {picture ? (
         <Image
           source={picture === 'fallback' ? fallbackPicture : picture}
@@ -42,7 +42,7 @@ export function OrderLines({ lines }: { lines: OrderLine[] }) {
     <View style={styles.card}>
       <Text style={styles.heading}>Cart Order</Text>
       {lines.map((line, index) => (
-        <LineRow key={`${text(line.salesItemId)}-${index}`} line={line} />
+        <LineRow key={`${text(line.salesItemId)}-${index}`} line={line} last={index === lines.length - 1} />
       ))}
     </View>
   );
@@ -68,6 +68,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
+  },
+  lastRow: {
+    marginBottom: 8,
   },
   picture: {
     width: 70,
