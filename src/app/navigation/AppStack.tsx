@@ -6,13 +6,14 @@ import { Pressable } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { stackRoutes, tabRoutes } from './routes';
 import { screenFor } from './screens';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList, StackRoute, TabParamList } from './types';
+import type { RootStackParamList, StackRoute } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const TAB_NAMES: ReadonlyArray<string> = ['Home', 'Menu', 'Rewards', 'Account'] satisfies Array<keyof TabParamList>;
+const TAB_NAMES: ReadonlyArray<string> = tabRoutes;
 
 type NavigatePayload = { name: string; params?: object };
 
@@ -40,7 +41,8 @@ function BackTo({ route, tintColor }: { route: 'Account' | 'Home' | 'SelectState
       testID="header-back"
       displayMode="minimal"
       tintColor={tintColor}
-      onPress={() => navigation.navigate(route)}
+      // Back to that route where it lies below in the stack, else opened anew.
+      onPress={() => navigation.navigate(route, undefined, { pop: true })}
     />
   );
 }
@@ -65,8 +67,8 @@ const transparent = { headerTransparent: true };
 const noBack = { title: '', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
 const black = { headerTintColor: colors.black };
 
-/** Header of each route; a route not named here shows its name as title. */
-const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
+/** The header of every route (all titles centred, back buttons without a label). */
+const headers: Record<StackRoute, NativeStackNavigationOptions> = {
   TabNavigator: { headerShown: false },
   CardCheckScreen: { ...blank, ...white },
   NewsScreen: { ...blank, ...transparent, ...white },
@@ -113,11 +115,6 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
   ResultQR: { title: 'Scan QR Reward', headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
 };
 
-const stackRoutes = Object.keys(headers).filter((r) => r !== 'TabNavigator') as StackRoute[];
-
-// "Reward Points" shows the same screen as the "Rewards" tab.
-const sharedScreens: Partial<Record<StackRoute, string>> = { 'Reward Points': 'Rewards' };
-
 export function AppStack() {
   return (
     <Stack.Navigator
@@ -137,7 +134,7 @@ export function AppStack() {
         <Stack.Screen
           key={route}
           name={route}
-          component={screenFor(sharedScreens[route] ?? route)}
+          component={screenFor(route)}
           options={headers[route]}
         />
       ))}

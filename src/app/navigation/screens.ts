@@ -7,6 +7,7 @@ import { orderScreens } from '@/screens/ordering/orders/screens';
 
 import { Placeholder } from './Placeholder';
 import type { ScreenRegistry } from './registry';
+import { loginRoutes, sharedScreens, stackRoutes, tabRoutes } from './routes';
 
 /**
  * Every built screen, by route name. A route missing here shows the
@@ -23,5 +24,12 @@ export const screens: ScreenRegistry = {
 export { loginScreens };
 
 export function screenFor(route: string, registry: ScreenRegistry = screens) {
-  return registry[route] ?? Placeholder;
+  return registry[sharedScreens[route] ?? route] ?? Placeholder;
+}
+
+/** Routes that still show the placeholder, main stack and tabs first, then the sign-in stack. */
+export function missingScreens(): string[] {
+  const main = [...tabRoutes, ...stackRoutes].filter((route) => !screens[sharedScreens[route] ?? route]);
+  const signIn = loginRoutes.filter((route) => !loginScreens[route]);
+  return [...main, ...signIn];
 }
