@@ -21,7 +21,8 @@ import { StatusBox } from './parts/StatusBox';
 import { payOpenOrder } from './payOpenOrder';
 
 export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDetailsScreen'>) {
-  const { salesNo } = route.params;
+  // Opened from the list with its id; a route opened without one shows the missing order.
+  const salesNo = route.params?.salesNo ?? '';
   const { userInfo } = useAuth();
   const [loading, setLoading] = useState(true);
   const [errorVisible, setErrorVisible] = useState(false);
