@@ -66,8 +66,11 @@ test('an order left unpaid is paid from the stored balance; another open order i
   await details.getByTestId('pay-now').click();
 
   // The success screen, then back through the Account tab to the list.
-  await expect(page.getByText('Thank you').or(page.getByTestId('placeholder-PaymentSuccessScreen'))).toBeVisible();
-  await page.goto('/myOrder');
+  await expect(page.getByText('Thank you')).toBeVisible();
+  await shot(page, 'orders-paid');
+  await page.getByText('Back to orders').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await page.getByTestId('account-row-My Orders').click();
   const paid = page.getByTestId(`order-${order.salesNo}`);
   await expect(paid.getByText('Paid')).toBeVisible();
   await expect(paid.getByText('View Order')).toBeVisible();
