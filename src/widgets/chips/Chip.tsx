@@ -20,7 +20,8 @@ export const Chip = memo(function Chip({ text, chosen, disabled, greyWhenDisable
     <Pressable
       testID={testID}
       accessibilityRole={'checkbox'}
-      accessibilityState={{ checked: chosen, disabled: !!disabled }}
+      aria-checked={chosen}
+      aria-disabled={!!disabled}
       accessibilityLabel={text}
       disabled={disabled}
       onPress={onPress}

@@ -74,8 +74,8 @@ describe('TypeCheckBox', () => {
   it('shows a numeric chosen value as chosen and ignores a second press on it', () => {
     const onChange = jest.fn();
     render(<TypeCheckBox options={types} checkedValues={[102]} onChange={onChange} maxSelection={1} minSelection={1} />);
-    expect(screen.getByRole('checkbox', { name: 'Grande (Cold)' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('checkbox', { name: 'Grande (Hot)' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Grande (Cold)' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Grande (Hot)' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Grande (Cold)'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Grande (Hot)'));
@@ -84,7 +84,7 @@ describe('TypeCheckBox', () => {
 
   it('takes a single value as well as a list', () => {
     render(<TypeCheckBox options={types} checkedValues={'101'} onChange={jest.fn()} maxSelection={1} minSelection={1} />);
-    expect(screen.getByRole('checkbox', { name: 'Grande (Hot)' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Grande (Hot)' })).toBeChecked();
   });
 
   it('cannot choose a disabled chip', () => {

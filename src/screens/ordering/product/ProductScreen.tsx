@@ -135,7 +135,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'ProductScreen'
         <Pressable
           testID="add-to-cart"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !typeChosen }}
+          aria-disabled={!typeChosen}
           disabled={!typeChosen}
           onPress={() => void onPressAddCartBtn()}
           style={({ pressed }) => [styles.addButton, !typeChosen && styles.addDisabled, pressed && styles.pressed]}

@@ -29,7 +29,7 @@ const Entry = memo(function Entry({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       testID={`sidebar-${index}`}
       onPress={() => onPress(index)}
       style={[styles.entry, highlighted && styles.entryHighlighted]}

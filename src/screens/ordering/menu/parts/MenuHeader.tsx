@@ -28,6 +28,7 @@ export function MenuHeader({ outletName, outletLocked, onOutletPress, orderType,
         accessibilityRole="button"
         accessibilityLabel={`Outlet ${outletName}`}
         disabled={outletLocked}
+        aria-disabled={outletLocked}
         onPress={onOutletPress}
         style={({ pressed }) => [styles.outlet, pressed && styles.pressed]}
       >

@@ -25,7 +25,7 @@ export const ProductCard = memo(function ProductCard({ item, state, onPress }: P
       testID={`product-${item.itemId}`}
       accessibilityRole="button"
       accessibilityLabel={item.itemName}
-      accessibilityState={{ disabled: veil !== null }}
+      aria-disabled={veil !== null}
       disabled={veil !== null}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,5 +1,5 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { MenuItem } from '@/api';
 import { colors } from '@/theme';
@@ -69,6 +69,14 @@ export const ProductList = forwardRef<ProductListHandle, Props>(function Product
     if (first?.item) visibleRef.current(first.item.categoryIndex);
   }).current;
 
+  // The browser reports no drag start, which is what tells the list that the
+  // customer has scrolled: a wheel turn or a touch move tells it instead.
+  const recordInteraction = useCallback(() => listRef.current?.recordInteraction(), []);
+  const webScrollEvents = useMemo(
+    () => (Platform.OS === 'web' ? ({ onWheel: recordInteraction, onTouchMove: recordInteraction } as object) : {}),
+    [recordInteraction],
+  );
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<MenuRow> | null | undefined, index: number) => ({
       length: rows.lengths[index] ?? 0,
@@ -90,6 +98,7 @@ export const ProductList = forwardRef<ProductListHandle, Props>(function Product
 
   return (
     <FlatList
+      {...webScrollEvents}
       ref={listRef}
       testID="product-list"
       style={styles.list}

@@ -23,7 +23,7 @@ export function ProfileBar({ profiles, selectedId, onPress }: Props) {
               key={String(profile.menuProfileID)}
               testID={`profile-${profile.menuProfileID}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPress(profile)}
               style={({ pressed }) => [styles.pill, selected ? styles.selected : styles.other, pressed && styles.pressed]}
             >

@@ -19,7 +19,8 @@ export const CARD_NAME_HEIGHT = NAME_LINE_HEIGHT * 2;
 export const CARD_INFO_HEIGHT = 8 + CARD_NAME_HEIGHT + 4 + 20 + 10;
 export const CARD_HEIGHT = CARD_WIDTH + CARD_INFO_HEIGHT;
 
-export const BANNER_HEIGHT = Math.round((LIST_WIDTH - 2 * LIST_PADDING) / 3);
+// The banners are four times as wide as they are high.
+export const BANNER_HEIGHT = Math.round((LIST_WIDTH - 2 * LIST_PADDING) / 4);
 export const BANNER_BLOCK_HEIGHT = BANNER_HEIGHT + 10;
 export const TITLE_HEIGHT = 44;
 

@@ -1,0 +1,277 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { MenuParams } from '@/app/navigation/types';
+import { setClock } from '@/lib/clock';
+
+import { db } from '../../../../dev-backend/db';
+import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { renderApp } from '../../../../test/renderApp';
+
+/** 12:00 in Kuala Lumpur. */
+const NOON = Date.UTC(2024, 4, 1, 4, 0);
+
+const outletText = (id: string) => JSON.stringify(db.outlets.find((o) => o.locationId === id));
+const line = (quantity: number) => ({ itemId: 100101, prices: 10.9 * quantity, TypeName: 'Grande (Hot)', name: 'Caffè Latte', quantity, modifiers: [] });
+
+async function openMenuTab() {
+  const tabs = await screen.findAllByText('Menu');
+  fireEvent.press(tabs[tabs.length - 1]);
+}
+
+async function openMenu(store: Record<string, string>) {
+  await renderApp({ signedInAs: 101, store });
+  await openMenuTab();
+  return screen.findByTestId('menu-screen');
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const query = (path: string) => requestsTo(path).map((r) => r.query);
+
+beforeEach(() => {
+  setClock(() => NOON);
+  jest.mocked(ToastAndroid.show).mockClear();
+});
+
+describe('the outlet', () => {
+  it('without a stored outlet, opens "Select Outlet" and waits behind its loader', async () => {
+    await renderApp({ signedInAs: 101, store: { selectedOrderType: 'Dine In' } });
+    await openMenuTab();
+    expect(await screen.findByTestId('outlet-list')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Select Outlet');
+    expect(requestsTo('/getMenuProfile')).toHaveLength(0);
+  });
+
+  it('a closed stored outlet is dropped with the cart, and "Select Outlet" opens', async () => {
+    await renderApp({
+      signedInAs: 101,
+      store: { selectedOutlet: outletText('7'), cart: JSON.stringify([line(2)]), selectedOrderType: 'Dine In' },
+    });
+    await openMenuTab();
+    expect(await screen.findByTestId('outlet-list')).toBeTruthy();
+    expect(await AsyncStorage.getItem('selectedOutlet')).toBeNull();
+    expect(await AsyncStorage.getItem('cart')).toBeNull();
+    expect(requestsTo('/getMenuProfile')).toHaveLength(0);
+  });
+
+  it('an open stored outlet shows its menu, with its name in the header', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByText('Caffè Latte')).toBeTruthy();
+    expect(within(screen.getByTestId('menu-outlet-button')).getByText('Velmora Bukit Bintang')).toBeTruthy();
+    expect(within(screen.getByTestId('order-type-dropdown')).getByText('Dine In')).toBeTruthy();
+    expect(query('/getMenu')).toEqual([[['outletID', '1'], ['profileID', '101']]]);
+    expect(JSON.parse((await AsyncStorage.getItem('outOfStock')) ?? 'null')).toEqual([{ Key: 10030 }, { Key: 100104 }, { Key: 900103 }]);
+  });
+
+  it('the header button opens the outlet list', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    fireEvent.press(screen.getByTestId('menu-outlet-button'));
+    expect(await screen.findByTestId('outlet-list')).toBeTruthy();
+  });
+});
+
+describe('delivery', () => {
+  const deliveryParams: MenuParams = { deliveryID: 1, nearestOutlet: JSON.parse(outletText('7')) };
+
+  it('with a deliveryID, uses the params outlet without an hours check, and the address', async () => {
+    await renderApp({ signedInAs: 101, store: { selectedOutlet: outletText('1'), selectedOrderType: 'Take Away' } });
+    await screen.findAllByText('Menu');
+    act(() => navigationRef.navigate('Menu', deliveryParams));
+    await screen.findByTestId('menu-screen');
+    // Outlet 7 is closed at noon; the address book judged it.
+    expect(await screen.findByText('Velmora Melaka Heritage')).toBeTruthy();
+    expect(await screen.findByTestId('delivery-bar')).toBeTruthy();
+    expect(within(screen.getByTestId('delivery-bar')).getByText('Home')).toBeTruthy();
+    expect(within(screen.getByTestId('order-type-dropdown')).getByText('Delivery')).toBeTruthy();
+    expect(query('/getMenuProfile')).toEqual([[['outletID', '7']]]);
+    expect(await AsyncStorage.getItem('selectedOrderType')).toBe('Delivery');
+    // Not for delivery; the outlet button cannot be pressed.
+    expect(await screen.findByTestId('product-veil-10230')).toBeTruthy();
+    expect(within(screen.getByTestId('product-veil-10230')).getByText('Dine In Only')).toBeTruthy();
+    expect(screen.getByTestId('menu-outlet-button')).toBeDisabled();
+  });
+
+  it('a failed address load keeps the order type and still uses the params outlet', async () => {
+    overrideOnce('GET', '/v2/getDeliveryAddressbyID', reply.json(404, { message: 'not found' }));
+    const log = jest.spyOn(console, 'log');
+    await renderApp({ signedInAs: 101, store: { selectedOrderType: 'Take Away' } });
+    await screen.findAllByText('Menu');
+    act(() => navigationRef.navigate('Menu', deliveryParams));
+    expect(await screen.findByText('Velmora Melaka Heritage')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-bar')).toBeNull();
+    expect(within(screen.getByTestId('order-type-dropdown')).getByText('Take Away')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Error fetching delivery details:', expect.anything());
+    log.mockRestore();
+  });
+
+  it('"Delivery" stored without params (after a restart): shown, but no delivery mode and no restriction', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Delivery' });
+    await screen.findByText('Affogato');
+    expect(within(screen.getByTestId('order-type-dropdown')).getByText('Delivery')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-bar')).toBeNull();
+    expect(screen.queryByTestId('product-veil-10230')).toBeNull();
+    expect(screen.queryByTestId('product-veil-10710')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CartScreen'));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('choosing "Delivery" without an address opens the address book', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    fireEvent.press(screen.getByTestId('order-type-dropdown'));
+    fireEvent.press(await screen.findByTestId('order-type-option-Delivery'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SetAddress'));
+    expect(await AsyncStorage.getItem('selectedOrderType')).toBe('Delivery');
+  });
+});
+
+describe('the cart button and the order type', () => {
+  it('badges the sum of the quantities: 2, 1 and 4 make 7', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In', cart: JSON.stringify([line(2), line(1), line(4)]) });
+    expect(within(await screen.findByTestId('cart-badge')).getByText('7')).toBeTruthy();
+  });
+
+  it.each([['[]'], [undefined]])('an empty or absent cart (%p) shows no badge', async (cart) => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In', ...(cart ? { cart } : {}) });
+    await screen.findByText('Caffè Latte');
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+
+  it('without an order type, a product or the cart opens the dialog and goes nowhere', async () => {
+    await openMenu({ selectedOutlet: outletText('1') });
+    await screen.findByText('Caffè Latte');
+    fireEvent.press(screen.getByTestId('product-10010'));
+    expect(await screen.findByText('Please select your order method')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Menu');
+    fireEvent.press(screen.getByTestId('order-type-dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Please select your order method')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('cart-button'));
+    expect(await screen.findByText('Please select your order method')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-method-Take Away'));
+    await waitFor(() => expect(screen.queryByText('Please select your order method')).toBeNull());
+    expect(currentRoute()?.name).toBe('Menu');
+    expect(await AsyncStorage.getItem('selectedOrderType')).toBe('Take Away');
+    expect(within(screen.getByTestId('order-type-dropdown')).getByText('Take Away')).toBeTruthy();
+  });
+
+  it('with an order type, an available product opens the product screen with the stock list', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    fireEvent.press(await screen.findByTestId('product-10010'));
+    expect(await screen.findByTestId('product-screen')).toBeTruthy();
+    expect(currentRoute()?.params).toEqual({
+      item: expect.objectContaining({ itemId: 10010, itemName: 'Caffè Latte' }),
+      outOfStock: [{ Key: 10030 }, { Key: 100104 }, { Key: 900103 }],
+    });
+  });
+
+  it('an out-of-stock product is veiled and cannot be opened', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    const veil = await screen.findByTestId('product-veil-10030');
+    expect(within(veil).getByText('Out of Stock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-10030'));
+    expect(currentRoute()?.name).toBe('Menu');
+  });
+
+  it('"TAKE AWAY ONLY" is veiled for "Dine In" only', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    expect(within(await screen.findByTestId('product-veil-10710')).getByText('Take Away Only')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-type-dropdown'));
+    fireEvent.press(await screen.findByTestId('order-type-option-Take Away'));
+    await waitFor(() => expect(screen.queryByTestId('product-veil-10710')).toBeNull());
+    expect(within(screen.getByTestId('product-veil-10230')).getByText('Dine In Only')).toBeTruthy();
+  });
+
+  it('shows "Cart Updated! 🛒" when the count changes after a product was added', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In', cart: JSON.stringify([line(1)]) });
+    await screen.findByTestId('cart-badge');
+    expect(ToastAndroid.show).not.toHaveBeenCalled();
+    await AsyncStorage.setItem('cart', JSON.stringify([line(1), line(2)]));
+    fireEvent.press(screen.getByTestId('product-10010'));
+    await screen.findByTestId('product-screen');
+    act(() => navigationRef.navigate('TabNavigator', { screen: 'Menu', params: { fromProduct: true } }));
+    await waitFor(() => expect(within(screen.getByTestId('cart-badge')).getByText('3')).toBeTruthy());
+    expect(ToastAndroid.show).toHaveBeenCalledWith('Cart Updated! 🛒', ToastAndroid.SHORT);
+  });
+});
+
+describe('profiles', () => {
+  it('sorts the bar and picks the "main menu" when none is stored, and stores it', async () => {
+    await openMenu({ selectedOutlet: outletText('2'), selectedOrderType: 'Dine In' });
+    await screen.findByText('Caffè Latte');
+    const names = screen.getAllByRole('tab').filter((t) => String(t.props.testID).startsWith('profile-'));
+    expect(names.map((t) => t.props.testID)).toEqual(['profile-202', 'profile-201', 'profile-203']);
+    expect(screen.getByTestId('profile-203')).toBeSelected();
+    expect(JSON.parse((await AsyncStorage.getItem('selectedMenuProfile')) ?? 'null')).toMatchObject({ menuProfileID: 203 });
+    expect(query('/getMenu')).toEqual([[['outletID', '2'], ['profileID', '203']]]);
+  });
+
+  it("uses a stored profile that this outlet has", async () => {
+    const breakfast = { menuProfileID: 102, menuProfileName: 'Breakfast', timeStart: '070000', timeEnd: '110000' };
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In', selectedMenuProfile: JSON.stringify(breakfast) });
+    await screen.findAllByText('Breakfast Bakes');
+    expect(query('/getMenu')).toEqual([[['outletID', '1'], ['profileID', '102']]]);
+  });
+
+  it("ignores a stored profile of another outlet and stores this outlet's main menu", async () => {
+    const foreign = { menuProfileID: 801, menuProfileName: 'Flagship Main Menu', timeStart: '000000', timeEnd: '235900' };
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In', selectedMenuProfile: JSON.stringify(foreign) });
+    await screen.findByText('Caffè Latte');
+    expect(query('/getMenu')).toEqual([[['outletID', '1'], ['profileID', '101']]]);
+    expect(JSON.parse((await AsyncStorage.getItem('selectedMenuProfile')) ?? 'null')).toMatchObject({ menuProfileID: 101 });
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('a profile outside its hours veils every product with its hours', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    await screen.findByText('Caffè Latte');
+    fireEvent.press(screen.getByTestId('profile-102'));
+    expect((await screen.findAllByText('Breakfast Bakes')).length).toBe(2);
+    expect(screen.getAllByText('Available from 0700 to 1100').length).toBeGreaterThan(0);
+    expect(JSON.parse((await AsyncStorage.getItem('selectedMenuProfile')) ?? 'null')).toMatchObject({ menuProfileID: 102 });
+    fireEvent.press(screen.getByTestId('product-10510'));
+    expect(currentRoute()?.name).toBe('Menu');
+  });
+
+  it.each([
+    ['the profiles', '/getMenuProfile', reply.json(500, { message: 'down' })],
+    ['an empty profile list', '/getMenuProfile', reply.json(200, { data: [] })],
+    ['the menu', '/getMenu', reply.json(404, { message: 'Menu profile not found for this outlet' })],
+    ['a menu that is not JSON', '/getMenu', reply.text(200, 'oops')],
+  ])('a failure of %s ends the loader and opens the error modal', async (_label, path, answer) => {
+    overrideOnce('GET', path, answer);
+    const log = jest.spyOn(console, 'log');
+    await renderApp({ signedInAs: 101, store: { selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' } });
+    await openMenuTab();
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Error fetching menu:', expect.anything());
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('error-state')).toBeNull());
+    expect(screen.getByTestId('menu-screen')).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
+describe('the sidebar', () => {
+  it('starts at the first category and marks the pressed one', async () => {
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    await screen.findAllByText('Signature Lattes', {}, { timeout: 10000 });
+    expect(screen.getByTestId('sidebar-0')).toBeSelected();
+    fireEvent.press(screen.getByTestId('sidebar-5'));
+    await waitFor(() => expect(screen.getByTestId('sidebar-5')).toBeSelected());
+    expect(screen.getByTestId('sidebar-0')).not.toBeSelected();
+  });
+});
+
+describe('focus', () => {
+  it('reloads the stored outlet, its profiles and its menu at every focus', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    await screen.findByText('Caffè Latte');
+    fireEvent.press(screen.getAllByText('Home').pop()!);
+    await openMenuTab();
+    await waitFor(() => expect(requestsTo('/getMenu')).toHaveLength(2));
+    expect(requestsTo('/getMenuProfile')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,152 @@
+import type { MenuCategory, MenuItem, MenuProfileRecord } from '@/api';
+import type { OrderType } from '@/storage';
+
+import {
+  buildMenuRows,
+  cartQuantity,
+  chooseProfile,
+  isOutOfStock,
+  lowestPrice,
+  menuPrice,
+  productState,
+  sortProfiles,
+  type AvailabilityContext,
+} from './menuLogic';
+
+const product = (customField12 = '', itemId: number | string = 10010): MenuItem => ({
+  itemId,
+  itemName: 'Caffè Latte',
+  customField12,
+  dynamicmodifiers: [
+    { itemId: 100101, itemShortName: '1-Grande-H', price: 10.9 },
+    { itemId: 100102, itemShortName: '1-Grande', price: 11.9 },
+  ],
+});
+
+const profile = (timeStart: string, timeEnd: string): MenuProfileRecord => ({ menuProfileID: 1, menuProfileName: 'Main Menu', timeStart, timeEnd });
+
+const ctx = (over: Partial<AvailabilityContext> = {}): AvailabilityContext => ({
+  outOfStock: [],
+  profile: profile('000000', '235900'),
+  orderType: 'Dine In',
+  deliveryMode: false,
+  now: '1200',
+  ...over,
+});
+
+describe('productState: the profile hours', () => {
+  it.each([
+    ['070000', '220000', '0659', 'Available from 0700 to 2200'],
+    ['070000', '220000', '0700', null],
+    ['070000', '220000', '2200', null],
+    ['070000', '220000', '2201', 'Available from 0700 to 2200'],
+    // A window that starts later than it ends never opens.
+    ['2200', '0300', '2300', 'Available from 2200 to 0300'],
+    ['2200', '0300', '0100', 'Available from 2200 to 0300'],
+    ['2200', '0300', '1200', 'Available from 2200 to 0300'],
+    // Only the first four characters count.
+    ['0700:00:00', '2200:59', '2200', null],
+  ])('%s–%s at %s → %p', (start, end, now, reason) => {
+    expect(productState(product(), ctx({ profile: profile(start, end), now })).reason).toBe(reason);
+  });
+});
+
+describe('productState: the order type', () => {
+  type Case = [string, OrderType | null, boolean, string | null];
+  it.each<Case>([
+    ['DINE IN ONLY', 'Take Away', false, 'Dine In Only'],
+    ['DINE IN ONLY', 'Delivery', true, 'Dine In Only'],
+    ['DINE IN ONLY', 'Dine In', false, null],
+    ['DINE IN ONLY', null, false, null],
+    // "Delivery" restored from the store without an address: no delivery mode, no restriction.
+    ['DINE IN ONLY', 'Delivery', false, null],
+    ['TAKE AWAY ONLY', 'Dine In', false, 'Take Away Only'],
+    ['TAKE AWAY ONLY', 'Take Away', false, null],
+    ['TAKE AWAY ONLY', 'Delivery', true, null],
+    ['TAKE AWAY ONLY', null, false, null],
+    ['', 'Dine In', false, null],
+  ])('%s for %p (delivery mode %p) → %p', (restriction, orderType, deliveryMode, reason) => {
+    expect(productState(product(restriction), ctx({ orderType, deliveryMode })).reason).toBe(reason);
+  });
+
+  it('replaces the hours reason', () => {
+    const state = productState(product('DINE IN ONLY'), ctx({ orderType: 'Take Away', profile: profile('0700', '1100'), now: '1200' }));
+    expect(state.reason).toBe('Dine In Only');
+  });
+});
+
+describe('out of stock', () => {
+  it.each([
+    [[{ Key: 10010 }], 10010, true],
+    [[{ Key: '10010' }], 10010, false],
+    [[{ Key: 10010 }], '10010', false],
+    [[{ Key: 99 }], 10010, false],
+    [[], 10010, false],
+  ])('%j with %p → %p', (list, itemId, out) => {
+    expect(isOutOfStock(list, itemId)).toBe(out);
+    expect(productState(product('', itemId), ctx({ outOfStock: list })).outOfStock).toBe(out);
+  });
+});
+
+describe('prices and the cart count', () => {
+  it('shows the lowest type price as "RM12.90"', () => {
+    expect(lowestPrice(product())).toBe(10.9);
+    expect(menuPrice(12.9)).toBe('RM12.90');
+    expect(lowestPrice({ itemId: 1, itemName: 'x', dynamicmodifiers: [] })).toBeNull();
+  });
+
+  it.each([
+    [[2, 1, 4], 7],
+    [[], 0],
+    [null, 0],
+  ])('quantities %j count %i', (quantities, count) => {
+    const cart = quantities?.map((quantity) => ({ itemId: 1, prices: 1, TypeName: 'x', name: 'x', quantity, modifiers: [] })) ?? null;
+    expect(cartQuantity(cart)).toBe(count);
+  });
+});
+
+describe('profiles', () => {
+  const p = (menuProfileID: number, menuProfileName: string): MenuProfileRecord => ({ menuProfileID, menuProfileName, timeStart: '0000', timeEnd: '2359' });
+
+  it('puts "Main Menu" first, then sorts by name', () => {
+    const sorted = sortProfiles([p(1, 'Breakfast'), p(2, 'Velmora main menu'), p(3, 'Flagship Main Menu'), p(4, 'All Day')]);
+    expect(sorted.map((x) => x.menuProfileName)).toEqual(['Flagship Main Menu', 'All Day', 'Breakfast', 'Velmora main menu']);
+  });
+
+  const list = sortProfiles([p(201, 'Breakfast'), p(202, 'All Day Favourites'), p(203, 'Velmora main menu')]);
+
+  it.each([
+    ['nothing stored: the "main menu" of any case', null, 203, true],
+    ['a stored profile of this outlet', p(201, 'Breakfast'), 201, false],
+    ['the same id as text', { menuProfileID: '201', menuProfileName: 'Breakfast', timeStart: '0000', timeEnd: '2359' }, 201, true],
+    ['a stored profile of another outlet is not used', p(801, 'Flagship Main Menu'), 203, true],
+  ])('%s', (_label, stored, id, store) => {
+    const choice = chooseProfile(list, stored);
+    expect(choice?.profile.menuProfileID).toBe(id);
+    expect(choice?.store).toBe(store);
+  });
+
+  it('without a "main menu", the first; without profiles, none', () => {
+    expect(chooseProfile(sortProfiles([p(2, 'Lunch'), p(1, 'Brunch')]), null)?.profile.menuProfileID).toBe(1);
+    expect(chooseProfile([], p(1, 'Main Menu'))).toBeNull();
+  });
+});
+
+describe('buildMenuRows', () => {
+  const category = (categoryId: number, count: number, banner = ''): MenuCategory => ({
+    categoryId,
+    categoryName: `C${categoryId}`,
+    categoryImageUrl: banner,
+    products: Array.from({ length: count }, (_, i) => product('', categoryId * 100 + i)),
+  });
+
+  it('lays each category out as its head and rows of two, with fixed offsets', () => {
+    const noTypes: MenuItem = { itemId: 5, itemName: 'No types', dynamicmodifiers: [] };
+    const cats = [category(1, 3, 'http://x/b.jpg'), { ...category(2, 2), products: [...category(2, 2).products!, noTypes] }];
+    const rows = buildMenuRows(cats, { titleHeight: 40, bannerHeight: 100, productRowHeight: 200, columns: 2 });
+    expect(rows.rows.map((r) => (r.kind === 'header' ? 'H' : r.items.length))).toEqual(['H', 2, 1, 'H', 2]);
+    expect(rows.offsets).toEqual([0, 140, 340, 540, 580]);
+    expect(rows.lengths).toEqual([140, 200, 200, 40, 200]);
+    expect(rows.headerIndex).toEqual([0, 3]);
+  });
+});
