@@ -18,7 +18,7 @@ export async function lastOtp(page: Page, phone: string): Promise<string> {
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/results/${name}.png` });
+  await page.screenshot({ path: `e2e/shots/${name}.png` });
 }
 
 /**
