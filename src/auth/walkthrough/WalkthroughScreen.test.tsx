@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/renderApp';
+import { exact } from '../testing/signInFlow';
+import { slides } from './slides';
+
+describe('walkthrough', () => {
+  it('opens signed out on the four slides with their animations', async () => {
+    await renderApp();
+    expect(await screen.findByText('Order like a King')).toBeTruthy();
+    expect(screen.getByText('Brew to Reward')).toBeTruthy();
+    expect(screen.getByText('Digital Delight Awaits')).toBeTruthy();
+    expect(screen.getByText('Seamless Wallet Integration')).toBeTruthy();
+    // Slide 2 keeps its two blanks between "Every" and "Brew".
+    expect(screen.getByText(/^Every {2}Brew is a step closer/, exact)).toBeTruthy();
+    expect(screen.getAllByTestId('lottie')).toHaveLength(4);
+  });
+
+  it('plays each animation in a 300 by 300 box by itself', async () => {
+    await renderApp();
+    for (const player of await screen.findAllByTestId('lottie')) {
+      expect(player.props.autoPlay).toBe(true);
+      expect(player.props.style).toEqual({ width: 300, height: 300 });
+    }
+  });
+
+  it('has animations of the right composition and length', () => {
+    expect(slides.map((s) => [s.animation.nm, s.animation.op, s.animation.w, s.animation.h, s.animation.fr])).toEqual([
+      ['Order Like A King', 450.000018328876, 1920, 1080, 29.9700012207031],
+      ['Brew To Reward', 285.000011608288, 1920, 1080, 29.9700012207031],
+      ['Digital Delights Awaits', 300.00001221925, 1920, 1080, 29.9700012207031],
+      ['Seamless Wallet Integration', 390.000015885026, 1920, 1080, 29.9700012207031],
+    ]);
+  });
+
+  it('"Log In " on the first slide opens phone sign-in at once', async () => {
+    await renderApp();
+    fireEvent.press(await screen.findByText('Log In ', exact));
+    expect(await screen.findByText('Enter your phone number')).toBeTruthy();
+  });
+
+  it('"Done" on the last slide only logs and stays on the walkthrough', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    await screen.findByText('Order like a King');
+    for (let i = 0; i < slides.length - 1; i++) fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(log).toHaveBeenCalledWith('done');
+    expect(screen.getByText('Log In ', exact)).toBeTruthy();
+    expect(screen.queryByText('Enter your phone number')).toBeNull();
+  });
+});
