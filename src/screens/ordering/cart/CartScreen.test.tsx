@@ -47,7 +47,7 @@ const stored = async (key: string) => AsyncStorage.getItem(key);
 const storedCart = async () => JSON.parse((await stored('cart')) ?? 'null');
 const topRoute = () => {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index]?.name;
 };
 
 /** Order Now, wait out the countdown, Confirm. */
@@ -97,7 +97,7 @@ describe('loading the cart', () => {
     setClock(() => Date.parse('2025-03-20T15:45:00.000Z')); // 23:45, after the last order
     await renderApp({ signedInAs: 101, store: cartStore([latte()]), link: 'cart' });
     // The menu takes over (and asks for an outlet again).
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain('CartScreen'));
+    await waitFor(() => expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).not.toContain('CartScreen'));
     expect(await stored('selectedOutlet')).toBeNull();
     expect(await stored('cart')).toBeNull();
     expect(requestsTo('/getPrice')).toHaveLength(0);
@@ -299,7 +299,7 @@ describe('the three payment paths', () => {
       webview.props.onNavigationStateChange({ url: returnPage, loading: false });
     });
     expect(await screen.findByText('Thank you')).toBeTruthy();
-    const routes = navigationRef.getRootState().routes.map((r) => r.name);
+    const routes = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
     expect(routes.filter((r) => r === 'PaymentSuccessScreen')).toHaveLength(1);
     expect(routes.slice(-2)).toEqual(['PaymentScreen', 'PaymentSuccessScreen']);
   });

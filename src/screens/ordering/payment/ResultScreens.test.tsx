@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { renderApp } from '../../../../test/renderApp';
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
 describe.each([
