@@ -40,3 +40,11 @@ export function pressBack() {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
+
+/** From a signed-out start to "Sign Up" for a number the stand-in does not know. */
+export async function openSignUp(number = '112345678') {
+  await openLogin();
+  await requestCode(number);
+  fireEvent.changeText(screen.getByTestId('otp-input'), codeSentTo(`60${number}`));
+  await screen.findByText('By signing up, you agree to the terms and conditions');
+}
