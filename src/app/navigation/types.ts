@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import type { MenuItem } from '@/api/types';
-import type { OutOfStockEntry, Outlet } from '@/storage/types';
+import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
 type AnyParams = Record<string, unknown> | undefined;
@@ -34,13 +34,14 @@ export type RootStackParamList = {
   'Select Outlet': { branchGroup?: string; promptLocationAgain?: boolean } | undefined;
   SelectStateScreen: undefined;
   ViewOutletScreem: AnyParams;
-  CartScreen: AnyParams;
-  PaymentScreen: AnyParams;
+  /** `deliveryAddress`: the saved address a delivery order goes to (the menu passes it in delivery mode). */
+  CartScreen: { deliveryAddress?: Record<string, unknown> | null } | undefined;
+  PaymentScreen: { link: string; paymentType: 'Order' | 'Reload' };
   PaymentFailedScreen: AnyParams;
   PaymentSuccessScreen: AnyParams;
   ReloadSuccessScreen: AnyParams;
   ReloadFailedScreen: AnyParams;
-  ProductUpdateScreen: AnyParams;
+  ProductUpdateScreen: { order: CartLine; index: number };
   'Credit Balance': AnyParams;
   'Top Up': AnyParams;
   Membership: AnyParams;

@@ -23,7 +23,7 @@ import { useCheckout } from './useCheckout';
 type Pending = { index: number; name: string };
 
 export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
-  const deliveryAddress = route.params?.deliveryAddress as DeliveryAddress | undefined;
+  const deliveryAddress = (route.params?.deliveryAddress ?? undefined) as DeliveryAddress | undefined;
   const cart = useCartData(deliveryAddress);
   const checkout = useCheckout(cart, deliveryAddress);
   const { deliveryFee, minOrder } = useDelivery();

@@ -8,6 +8,7 @@ import {
 } from '@/screens/ordering/payment/ResultScreens';
 
 import { CartScreen } from './CartScreen';
+import { ProductUpdateScreen } from './ProductUpdateScreen';
 
 /** Cart, payment and result screens. */
 export const cartScreens: ScreenRegistry = {
@@ -17,4 +18,5 @@ export const cartScreens: ScreenRegistry = {
   PaymentFailedScreen,
   ReloadSuccessScreen,
   ReloadFailedScreen,
+  ProductUpdateScreen,
 };
