@@ -86,7 +86,7 @@ const STYLE = `
 
 function page(title: string, body: string, redirect?: string): string {
   const refresh = redirect ? `<meta http-equiv="refresh" content="1;url=${escapeHtml(redirect)}">` : '';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">${refresh}<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><div class="bar">&#128274; PayEx Checkout<small>Secure payment</small></div>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">${refresh}<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><div class="bar"><svg width="16" height="18" viewBox="0 0 16 18" aria-hidden="true"><rect x="1" y="8" width="14" height="10" rx="2" fill="#fff"/><path d="M4 8V5a4 4 0 0 1 8 0v3" fill="none" stroke="#fff" stroke-width="2"/></svg> PayEx Checkout<small>Secure payment</small></div>${body}</body></html>`;
 }
 
 function paymentPage(session: PaymentSession, gatewayBase: string): string {

@@ -113,7 +113,7 @@ export function ReloadSuccessScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '50%', height: '50%', maxWidth: 320, marginBottom: 12 },
+  picture: { width: '50%', maxHeight: '50%', aspectRatio: 1, marginBottom: 20 },
   title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, marginBottom: 10, textAlign: 'center' },
   text: { width: '70%', color: colors.darkgrey, fontSize: fontSize.default, textAlign: 'center', lineHeight: 22 },
   button: { width: '90%', backgroundColor: colors.brown, borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
