@@ -17,11 +17,13 @@ type Props = {
   onConfirm: () => void;
 };
 
-/** The last look before the order goes: a tap on the backdrop does nothing. */
+/** The last look before the order goes: only "Cancel" closes it; the backdrop and the back key do nothing. */
+const stay = () => undefined;
+
 export function OrderConfirmation({ visible, orderType, outlet, deliveryAddress, countdown, onCancel, onConfirm }: Props) {
   const waiting = countdown > 0;
   return (
-    <SlideInDialog visible={visible} onRequestClose={onCancel} testID="order-confirmation">
+    <SlideInDialog visible={visible} onRequestClose={stay} testID="order-confirmation">
       <Text style={styles.title}>Order Confirmation</Text>
       <Text style={styles.orderType}>{orderType}</Text>
       <View style={styles.box}>
