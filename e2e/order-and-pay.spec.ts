@@ -211,3 +211,29 @@ test('a code the backend refuses marks the voucher row; the points tip and the e
   await expect(shownText(page, "Your cart is hungry. Let's feed it with delightful treats!")).toBeVisible();
   await shot(page, 'cart-empty');
 });
+
+test('editing a line from the cart changes it in place and prices it again', async ({ page }) => {
+  await startInCart(page, [AMERICANO, LATTE]);
+  await expect(shown(page, 'price-grand-total')).toHaveText('RM 32.55');
+  await page.getByLabel('Edit Caffè Latte').filter({ visible: true }).click();
+  await expect(shown(page, 'product-update-screen')).toBeVisible();
+  await expect(shown(page, 'update-price')).toHaveText('RM 12.90');
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await shot(page, 'cart-edit-line');
+  await shownText(page, 'Venti (Hot)').click();
+  // The new type's defaults replace the line's choices: full cream milk, no charge.
+  await expect(shown(page, 'update-price')).toHaveText('RM 12.90');
+  await shown(page, 'quantity-plus').click();
+  await expect(shown(page, 'update-price')).toHaveText('RM 25.80');
+  await shownText(page, 'UPDATE').click();
+
+  await expect(shownText(page, 'Cart Order')).toBeVisible();
+  await expect(shownText(page, 'Venti (Hot)')).toBeVisible();
+  // 17.80 + 25.80 = 43.60; SST 2.62; 46.20 after rounding.
+  await expect(shown(page, 'price-grand-total')).toHaveText('RM 46.20');
+  const cart = JSON.parse((await stored(page, 'cart')) ?? '[]') as Array<{ name: string; itemId: number; quantity: number }>;
+  expect(cart.map((l) => [l.name, l.itemId, l.quantity])).toEqual([
+    ['Americano', 101101, 2],
+    ['Caffè Latte', 100103, 2],
+  ]);
+});
