@@ -52,6 +52,7 @@ export function SelectStateScreen({ navigation }: ScreenProps<'SelectStateScreen
           >
             {showPicture ? (
               <Image
+                testID={`state-picture-${state}`}
                 source={{ uri: config.imageHost + path }}
                 style={styles.picture}
                 resizeMode="contain"
