@@ -12,6 +12,7 @@ import { Loading } from '@/widgets';
 import { sendOtp, type OtpChannel } from '../otp';
 import { ChannelButton } from '../parts/ChannelButton';
 import { FieldMessage } from '../parts/FieldMessage';
+import { SignInTheme } from '../parts/SignInTheme';
 import { phoneFormSchema, phoneToSend, type PhoneForm } from './phoneRules';
 
 const picture = require('../../../assets/images/phone-verification.png');
@@ -54,57 +55,59 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   if (loading) return <Loading />;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView style={styles.page} behavior="height">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>Enter your phone number</Text>
-          <Text style={styles.subtitle}>We&apos;ll use this number to send a verification code to log in</Text>
+    <SignInTheme>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView style={styles.page} behavior="height">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text style={styles.title}>Enter your phone number</Text>
+            <Text style={styles.subtitle}>We&apos;ll use this number to send a verification code to log in</Text>
 
-          <View style={styles.field}>
-            <FieldMessage message={formState.errors.phone?.message} testID="phone-error" />
-            <Controller
-              control={control}
-              name="phone"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  mode="outlined"
-                  label="Phone Number"
-                  placeholder="Phone Number"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  left={<TextInput.Affix text="+60" />}
-                  keyboardType="phone-pad"
-                  returnKeyType="done"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoComplete="tel"
-                  outlineColor={colors.lightbrown}
-                  activeOutlineColor={colors.lightbrown}
-                  outlineStyle={styles.outline}
-                  style={styles.input}
-                  testID="phone-input"
-                />
-              )}
-            />
-            <Text style={styles.error} testID="send-error">
-              {isError && message !== '' ? `Error: ${message}` : ''}
-            </Text>
-          </View>
-
-          <View style={styles.bottom}>
-            <View style={styles.divider}>
-              <View style={styles.rule} />
-              <Text style={styles.dividerText}>Send code via</Text>
-              <View style={styles.rule} />
+            <View style={styles.field}>
+              <FieldMessage message={formState.errors.phone?.message} testID="phone-error" />
+              <Controller
+                control={control}
+                name="phone"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <TextInput
+                    mode="outlined"
+                    label="Phone Number"
+                    placeholder="Phone Number"
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    left={<TextInput.Affix text="+60" />}
+                    keyboardType="phone-pad"
+                    returnKeyType="done"
+                    autoCorrect={false}
+                    spellCheck={false}
+                    autoComplete="tel"
+                    outlineColor={colors.lightbrown}
+                    activeOutlineColor={colors.lightbrown}
+                    outlineStyle={styles.outline}
+                    style={styles.input}
+                    testID="phone-input"
+                  />
+                )}
+              />
+              <Text style={styles.error} testID="send-error">
+                {isError && message !== '' ? `Error: ${message}` : ''}
+              </Text>
             </View>
-            <ChannelButton label="Whatsapp" icon="logo-whatsapp" color={colors.whatsapp} onPress={send('Whatsapp')} />
-            <ChannelButton label=" SMS" icon="chatbox-ellipses-outline" color={colors.beige} onPress={send('SMS')} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+
+            <View style={styles.bottom}>
+              <View style={styles.divider}>
+                <View style={styles.rule} />
+                <Text style={styles.dividerText}>Send code via</Text>
+                <View style={styles.rule} />
+              </View>
+              <ChannelButton label="Whatsapp" icon="logo-whatsapp" color={colors.whatsapp} onPress={send('Whatsapp')} />
+              <ChannelButton label=" SMS" icon="chatbox-ellipses-outline" color={colors.beige} onPress={send('SMS')} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </SignInTheme>
   );
 }
 

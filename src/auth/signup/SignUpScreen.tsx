@@ -8,11 +8,13 @@ import { DatePickerInput } from 'react-native-paper-dates';
 
 import { validateRefCode } from '@/api';
 import type { LoginScreenProps } from '@/app/navigation/types';
+import { clock } from '@/lib/clock';
 import { colors, fontSize } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { useAuth } from '../AuthContext';
 import { FieldMessage } from '../parts/FieldMessage';
+import { SignInTheme } from '../parts/SignInTheme';
 import { GenderChoice } from './parts/GenderChoice';
 import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';
 
@@ -114,69 +116,73 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="height">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {textField('name', 'Name', 'Name', { autoCapitalize: 'words', autoComplete: 'name' })}
-        {textField('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
+    <SignInTheme>
+      <KeyboardAvoidingView style={styles.page} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {textField('name', 'Name', 'Name', { autoCapitalize: 'words', autoComplete: 'name' })}
+          {textField('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
 
-        <View style={styles.field}>
-          <FieldMessage message={formState.errors.birthdate?.message} testID="birthdate-error" />
+          <View style={styles.field}>
+            <FieldMessage message={formState.errors.birthdate?.message} testID="birthdate-error" />
+            <Controller
+              control={control}
+              name="birthdate"
+              render={({ field }) => (
+                <DatePickerInput
+                  locale="en-GB"
+                  label="Birthdate"
+                  withDateFormatInLabel={false}
+                  placeholder="DD/MM/YYYY"
+                  value={field.value}
+                  onChange={changeHandler(field.onChange)}
+                  onBlur={blurHandler(field.onBlur)}
+                  inputMode="start"
+                  mode="outlined"
+                  startYear={1900}
+                  endYear={new Date(clock.now()).getFullYear()}
+                  startWeekOnMonday
+                  outlineColor={colors.brown}
+                  activeOutlineColor={colors.brown}
+                  outlineStyle={styles.outline}
+                  iconColor={colors.brown}
+                  style={styles.input}
+                  testID="birthdate-input"
+                />
+              )}
+            />
+          </View>
+
+          {textField('referralCode', 'Referral Code', 'Referral Code (optional)', { autoCapitalize: 'none' })}
+
           <Controller
             control={control}
-            name="birthdate"
-            render={({ field }) => (
-              <DatePickerInput
-                locale="en-GB"
-                label="Birthdate"
-                withDateFormatInLabel={false}
-                placeholder="DD/MM/YYYY"
-                value={field.value}
-                onChange={changeHandler(field.onChange)}
-                onBlur={blurHandler(field.onBlur)}
-                inputMode="start"
-                mode="outlined"
-                startYear={1900}
-                outlineColor={colors.brown}
-                activeOutlineColor={colors.brown}
-                outlineStyle={styles.outline}
-                iconColor={colors.brown}
-                style={styles.input}
-                testID="birthdate-input"
-              />
-            )}
+            name="gender"
+            render={({ field }) => <GenderChoice value={field.value} onChange={changeHandler(field.onChange)} />}
           />
-        </View>
 
-        {textField('referralCode', 'Referral Code', 'Referral Code (optional)', { autoCapitalize: 'none' })}
+          {typeof message === 'string' && message !== '' && (
+            <Text style={[styles.message, { color: isError ? colors.danger : colors.success }]} testID="signup-message">
+              {message}
+            </Text>
+          )}
 
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field }) => <GenderChoice value={field.value} onChange={changeHandler(field.onChange)} />}
-        />
-
-        {typeof message === 'string' && message !== '' && (
-          <Text style={[styles.message, { color: isError ? colors.danger : colors.success }]} testID="signup-message">
-            {message}
-          </Text>
-        )}
-
-        <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: hasErrors }}
-            disabled={hasErrors}
-            onPress={register}
-            style={({ pressed }) => [styles.button, hasErrors && styles.disabled, pressed && styles.pressed]}
-            testID="signup-button"
-          >
-            <Text style={styles.buttonText}>Sign Up</Text>
-          </Pressable>
-          <Text style={styles.terms}>By signing up, you agree to the terms and conditions</Text>
-        </View>
-      </ScrollView>
-      <ErrorState visible={dialogVisible} message={dialogMessage} onClose={() => setDialogVisible(false)} />
-    </KeyboardAvoidingView>
+          <View style={styles.bottom}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: hasErrors }}
+              disabled={hasErrors}
+              onPress={register}
+              style={({ pressed }) => [styles.button, hasErrors && styles.disabled, pressed && styles.pressed]}
+              testID="signup-button"
+            >
+              <Text style={styles.buttonText}>Sign Up</Text>
+            </Pressable>
+            <Text style={styles.terms}>By signing up, you agree to the terms and conditions</Text>
+          </View>
+        </ScrollView>
+        <ErrorState visible={dialogVisible} message={dialogMessage} onClose={() => setDialogVisible(false)} />
+      </KeyboardAvoidingView>
+    </SignInTheme>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { colors, fontSize } from '@/theme';
 import { useAuth } from '../AuthContext';
 import { isOtpChannel, sendOtp } from '../otp';
 import { FieldMessage } from '../parts/FieldMessage';
+import { SignInTheme } from '../parts/SignInTheme';
 import { useCountdown } from './useCountdown';
 
 export const RESEND_WAIT_SECONDS = 40;
@@ -20,6 +21,10 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
   const [code, setCode] = useState('');
   const { remaining, restart } = useCountdown(RESEND_WAIT_SECONDS);
   const canResend = remaining === 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShadowVisible: false });
+  }, [navigation]);
 
   // An earlier refusal is not shown again when the customer comes back.
   useFocusEffect(
@@ -56,43 +61,45 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="height">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Enter your code</Text>
-        <Text style={styles.subtitle}>We have sent a 4-digit code to phone number +{phone}</Text>
+    <SignInTheme>
+      <KeyboardAvoidingView style={styles.page} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Enter your code</Text>
+          <Text style={styles.subtitle}>We have sent a 4-digit code to phone number +{phone}</Text>
 
-        <View style={styles.field}>
-          {isError && <FieldMessage message={message} iconAlone testID="verify-error" />}
-          <TextInput
-            mode="outlined"
-            label="4-digit code"
-            value={code}
-            onChangeText={onChangeCode}
-            keyboardType="numeric"
-            maxLength={CODE_LENGTH}
-            returnKeyType="done"
-            autoComplete="sms-otp"
-            textContentType="oneTimeCode"
-            autoFocus
-            outlineColor={colors.brown}
-            activeOutlineColor={colors.brown}
-            outlineStyle={styles.outline}
-            style={styles.input}
-            testID="otp-input"
-          />
-        </View>
+          <View style={styles.field}>
+            {isError && <FieldMessage message={message} iconAlone testID="verify-error" />}
+            <TextInput
+              mode="outlined"
+              label="4-digit code"
+              value={code}
+              onChangeText={onChangeCode}
+              keyboardType="numeric"
+              maxLength={CODE_LENGTH}
+              returnKeyType="done"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+              autoFocus
+              outlineColor={colors.brown}
+              activeOutlineColor={colors.brown}
+              outlineStyle={styles.outline}
+              style={styles.input}
+              testID="otp-input"
+            />
+          </View>
 
-        <View style={styles.resend}>
-          {canResend ? (
-            <Pressable accessibilityRole="button" onPress={resend} hitSlop={12}>
-              <Text style={styles.resendLink}>Resend OTP</Text>
-            </Pressable>
-          ) : (
-            <Text style={styles.countdown}>{`Resend code in ${remaining} seconds`}</Text>
-          )}
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <View style={styles.resend}>
+            {canResend ? (
+              <Pressable accessibilityRole="button" onPress={resend} hitSlop={12}>
+                <Text style={styles.resendLink}>Resend OTP</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.countdown}>{`Resend code in ${remaining} seconds`}</Text>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SignInTheme>
   );
 }
 

@@ -27,13 +27,15 @@ type Props<T> = {
  */
 export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor = colors.gold }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
-  const [width, setWidth] = useState(windowWidth);
+  const [size, setSize] = useState({ width: windowWidth, height: 0 });
+  const { width, height } = size;
   const [page, setPage] = useState(0);
   const last = data.length - 1;
 
+  // Pages are sized to the list itself, so each one can centre its content.
   const onLayout = (e: LayoutChangeEvent) => {
-    const measured = Math.round(e.nativeEvent.layout.width);
-    if (measured > 0 && measured !== width) setWidth(measured);
+    const measured = { width: Math.round(e.nativeEvent.layout.width), height: Math.round(e.nativeEvent.layout.height) };
+    if (measured.width > 0 && (measured.width !== width || measured.height !== height)) setSize(measured);
   };
 
   // Follows the scroll itself (not the end of a fling), so the dots also
@@ -52,8 +54,10 @@ export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor
   };
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View style={styles.container}>
       <FlatList
+        style={styles.list}
+        onLayout={onLayout}
         ref={list}
         data={data}
         keyExtractor={keyOf}
@@ -64,8 +68,10 @@ export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => <View style={{ width }}>{renderItem(item, index, index === page)}</View>}
-        extraData={`${page}:${width}`}
+        renderItem={({ item, index }) => (
+          <View style={height > 0 ? { width, height } : { width }}>{renderItem(item, index, index === page)}</View>
+        )}
+        extraData={`${page}:${width}:${height}`}
         testID="slider"
       />
       <View style={styles.controls}>
@@ -100,6 +106,9 @@ export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor
 
 const styles = StyleSheet.create({
   container: {
+    flex: 1,
+  },
+  list: {
     flex: 1,
   },
   controls: {

@@ -16,12 +16,22 @@ describe('walkthrough', () => {
     expect(screen.getAllByTestId('lottie')).toHaveLength(4);
   });
 
-  it('plays each animation in a 300 by 300 box by itself', async () => {
+  it('plays the animation of the slide shown, in a 300 by 300 box', async () => {
     await renderApp();
-    for (const player of await screen.findAllByTestId('lottie')) {
-      expect(player.props.autoPlay).toBe(true);
-      expect(player.props.style).toEqual({ width: 300, height: 300 });
-    }
+    const players = await screen.findAllByTestId('lottie');
+    expect(players.map((p) => p.props.autoPlay)).toEqual([true, false, false, false]);
+    for (const player of players) expect(player.props.style).toEqual({ width: 300, height: 300 });
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getAllByTestId('lottie').map((p) => p.props.autoPlay)).toEqual([false, true, false, false]);
+  });
+
+  it('stops playing while phone sign-in lies over it', async () => {
+    await renderApp();
+    fireEvent.press(await screen.findByText('Log In ', exact));
+    await screen.findByText('Enter your phone number');
+    const players = screen.getAllByTestId('lottie', { includeHiddenElements: true });
+    expect(players.map((p) => p.props.autoPlay)).toEqual([false, false, false, false]);
   });
 
   it('has animations of the right composition and length', () => {

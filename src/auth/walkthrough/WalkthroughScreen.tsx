@@ -1,6 +1,8 @@
 import './lottieWeb';
 
+import { useIsFocused } from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,10 +14,18 @@ import { slides, type Slide } from './slides';
 
 const ANIMATION_BOX = { width: 300, height: 300 };
 
-function SlideView({ slide }: { slide: Slide }) {
+function SlideView({ slide, playing }: { slide: Slide; playing: boolean }) {
   return (
     <View style={styles.slide}>
-      <LottieView source={slide.animation} autoPlay loop style={ANIMATION_BOX} webStyle={ANIMATION_BOX} />
+      {/* A new player for each showing, so the animation starts from its first frame when its slide comes in. */}
+      <LottieView
+        key={playing ? 'playing' : 'still'}
+        source={slide.animation}
+        autoPlay={playing}
+        loop
+        style={ANIMATION_BOX}
+        webStyle={ANIMATION_BOX}
+      />
       <Text style={styles.title}>{slide.title}</Text>
       <Text style={styles.text}>{slide.text}</Text>
     </View>
@@ -23,12 +33,19 @@ function SlideView({ slide }: { slide: Slide }) {
 }
 
 export function WalkthroughScreen({ navigation }: LoginScreenProps<'Walkthrough'>) {
+  // Only the slide on screen plays, and nothing plays while sign-in lies over the walkthrough.
+  const focused = useIsFocused();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShadowVisible: false });
+  }, [navigation]);
+
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <PagedSlider
         data={slides}
         keyOf={(slide) => String(slide.key)}
-        renderItem={(slide) => <SlideView slide={slide} />}
+        renderItem={(slide, _index, active) => <SlideView slide={slide} playing={focused && active} />}
         onDone={() => console.log('done')}
         activeDotColor={colors.gold}
       />
