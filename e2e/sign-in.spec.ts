@@ -68,6 +68,22 @@ test('a known member signs in with the code sent to the phone', async ({ page })
   expect(stored.card).toBe('8800123456789012');
 });
 
+test('the walkthrough pages through its four slides', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Order like a King')).toBeVisible();
+  const titles = ['Brew to Reward', 'Digital Delight Awaits', 'Seamless Wallet Integration'];
+  for (const [i, title] of titles.entries()) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(title)).toBeInViewport();
+    await shot(page, `sign-in-walkthrough-${i + 2}`);
+  }
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Seamless Wallet Integration')).toBeInViewport();
+  await page.getByText('Log In ').click();
+  await expect(page.getByText('Enter your phone number')).toBeVisible();
+});
+
 test('a new customer registers and lands on Home signed in', async ({ page }) => {
   await toLogin(page);
   await requestCode(page, '112345678');
