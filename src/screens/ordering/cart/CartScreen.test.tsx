@@ -96,11 +96,14 @@ describe('loading the cart', () => {
   it('sends the customer to the menu when the outlet has closed, pricing nothing', async () => {
     setClock(() => Date.parse('2025-03-20T15:45:00.000Z')); // 23:45, after the last order
     await renderApp({ signedInAs: 101, store: cartStore([latte()]), link: 'cart' });
+    await waitFor(async () => expect(await stored('selectedOutlet')).toBeNull());
     // The menu takes over (and asks for an outlet again).
-    await waitFor(() => expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).not.toContain('CartScreen'));
-    expect(await stored('selectedOutlet')).toBeNull();
+    await waitFor(() => expect(topRoute()).not.toBe('CartScreen'));
+    expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).not.toContain('CartScreen');
     expect(await stored('cart')).toBeNull();
     expect(requestsTo('/getPrice')).toHaveLength(0);
+    // It was the cart that found the outlet closed.
+    expect(requestsTo('/getOutOfStock')).toHaveLength(1);
   });
 
   it('shows the empty view for an empty cart, still priced', async () => {
