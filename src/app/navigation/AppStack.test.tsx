@@ -311,6 +311,18 @@ describe('sign-in stack headers', () => {
 });
 
 describe('the list of placeholders', () => {
+  it('a route without a screen of its own shows a placeholder with its title', async () => {
+    const probe = screens['Credit Balance'];
+    delete screens['Credit Balance'];
+    try {
+      await signedIn();
+      await go('Credit Balance');
+      expect(within(screen.getByTestId('placeholder-Credit Balance')).getByText('Velmora Balance')).toBeTruthy();
+    } finally {
+      screens['Credit Balance'] = probe;
+    }
+  });
+
   it('names every route without a screen of its own', () => {
     undo();
     const missing = missingScreens();

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { stackRoutes, tabRoutes } from './routes';
+import { stackRoutes, stackTitles, tabRoutes } from './routes';
 import { screenFor } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList, StackRoute } from './types';
@@ -62,57 +62,37 @@ function LocateButton() {
 }
 
 const white = { contentStyle: { backgroundColor: colors.white } };
-const blank = { title: '' };
 const transparent = { headerTransparent: true };
-const noBack = { title: '', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
+const noBack = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
 const black = { headerTintColor: colors.black };
 
-/** The header of every route (all titles centred, back buttons without a label). */
-const headers: Record<StackRoute, NativeStackNavigationOptions> = {
+/**
+ * How each route's header differs from the plain one (title from
+ * `stackTitles`, centred, back button without a label).
+ */
+const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
   TabNavigator: { headerShown: false },
-  CardCheckScreen: { ...blank, ...white },
-  NewsScreen: { ...blank, ...transparent, ...white },
-  ProductScreen: { ...blank, ...transparent, ...white },
-  VoucherDetailScreen: { ...blank, ...transparent, ...white },
-  OrderScreen: { title: 'My Orders', headerLeft: ({ tintColor }) => <BackTo route="Account" tintColor={tintColor} /> },
-  OrderDetailsScreen: { title: 'Order Details' },
-  'Select Outlet': { title: 'Outlets', ...black, headerLeft: () => <BackTo route="SelectStateScreen" tintColor={colors.black} /> },
+  CardCheckScreen: white,
+  NewsScreen: { ...transparent, ...white },
+  ProductScreen: { ...transparent, ...white },
+  VoucherDetailScreen: { ...transparent, ...white },
+  OrderScreen: { headerLeft: ({ tintColor }) => <BackTo route="Account" tintColor={tintColor} /> },
+  'Select Outlet': { ...black, headerLeft: () => <BackTo route="SelectStateScreen" tintColor={colors.black} /> },
   SelectStateScreen: {
-    title: 'Select Location',
     ...black,
     headerLeft: () => <BackTo route="Home" tintColor={colors.black} />,
     headerRight: () => <LocateButton />,
   },
-  ViewOutletScreem: { title: 'Outlets' },
-  CartScreen: { title: 'Cart' },
-  PaymentScreen: { title: 'Payment' },
   PaymentFailedScreen: noBack,
   PaymentSuccessScreen: noBack,
   ReloadSuccessScreen: noBack,
   ReloadFailedScreen: noBack,
-  ProductUpdateScreen: { ...blank, ...transparent },
-  'Credit Balance': { title: 'Velmora Balance' },
-  'Top Up': { title: 'Top Up' },
-  Membership: { title: 'Membership', ...transparent, headerTintColor: colors.white },
-  ViewAllMembershipScreen: { ...blank, ...transparent },
-  'Reward Points': { title: 'Reward Points' },
-  RedeemScreen: { ...blank, ...transparent },
-  AddMCard: { title: 'Add Member Card' },
-  PointHistoryScreen: { title: 'Point History' },
-  Profile: { title: 'Profile' },
-  Voucher: { title: 'Vouchers' },
-  DeleteAccount: { title: 'Delete Account' },
-  Feedback: { title: 'Feedback' },
-  FAQTopics: { title: 'FAQ' },
-  FAQQuestion: { title: 'FAQ' },
-  Referral: { title: 'Referral Program' },
-  ReferralHistory: { title: 'Referral History' },
-  SetAddress: { title: 'Set Address' },
-  SearchAddress: { title: 'Search Address' },
-  EditAddress: { title: 'Edit Address' },
-  TrackDelivery: { title: 'Track Order' },
-  ScanQr: { title: 'Scan QR Reward', headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
-  ResultQR: { title: 'Scan QR Reward', headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
+  ProductUpdateScreen: transparent,
+  Membership: { ...transparent, headerTintColor: colors.white },
+  ViewAllMembershipScreen: transparent,
+  RedeemScreen: transparent,
+  ScanQr: { headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
+  ResultQR: { headerLeft: ({ tintColor }) => <BackTo route="Home" tintColor={tintColor} /> },
 };
 
 export function AppStack() {
@@ -135,7 +115,7 @@ export function AppStack() {
           key={route}
           name={route}
           component={screenFor(route)}
-          options={headers[route]}
+          options={{ title: stackTitles[route], ...headers[route] }}
         />
       ))}
     </Stack.Navigator>

@@ -3,12 +3,14 @@ import { useRoute } from '@react-navigation/native';
 
 import { colors, fontSize } from '@/theme';
 
-/** Stands in for a screen that the app does not have yet; shows the route's name. */
+import { routeTitle } from './routes';
+
+/** Stands in for a screen that the app does not have yet; shows the route's title. */
 export function Placeholder() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.title}>{routeTitle(route.name)}</Text>
       <Text style={styles.note}>Coming soon</Text>
     </View>
   );

@@ -8,51 +8,60 @@ export const loginRoutes = ['Walkthrough', 'LoginScreen', 'Sign Up', 'Phone Veri
   keyof LoginStackParamList
 >;
 
-/** The main stack above the tabs. */
-export const stackRoutes = [
-  'CardCheckScreen',
-  'NewsScreen',
-  'ProductScreen',
-  'VoucherDetailScreen',
-  'OrderScreen',
-  'OrderDetailsScreen',
-  'Select Outlet',
-  'SelectStateScreen',
-  'ViewOutletScreem',
-  'CartScreen',
-  'PaymentScreen',
-  'PaymentFailedScreen',
-  'PaymentSuccessScreen',
-  'ReloadSuccessScreen',
-  'ReloadFailedScreen',
-  'ProductUpdateScreen',
-  'Credit Balance',
-  'Top Up',
-  'Membership',
-  'ViewAllMembershipScreen',
-  'Reward Points',
-  'RedeemScreen',
-  'AddMCard',
-  'PointHistoryScreen',
-  'Profile',
-  'Voucher',
-  'DeleteAccount',
-  'Feedback',
-  'FAQTopics',
-  'FAQQuestion',
-  'Referral',
-  'ReferralHistory',
-  'SetAddress',
-  'SearchAddress',
-  'EditAddress',
-  'TrackDelivery',
-  'ScanQr',
-  'ResultQR',
-] as const satisfies ReadonlyArray<Exclude<StackRoute, 'TabNavigator'>>;
+/** The main stack above the tabs, in order, with each header's title ("" for none). */
+export const stackTitles = {
+  CardCheckScreen: '',
+  NewsScreen: '',
+  ProductScreen: '',
+  VoucherDetailScreen: '',
+  OrderScreen: 'My Orders',
+  OrderDetailsScreen: 'Order Details',
+  'Select Outlet': 'Outlets',
+  SelectStateScreen: 'Select Location',
+  ViewOutletScreem: 'Outlets',
+  CartScreen: 'Cart',
+  PaymentScreen: 'Payment',
+  PaymentFailedScreen: '',
+  PaymentSuccessScreen: '',
+  ReloadSuccessScreen: '',
+  ReloadFailedScreen: '',
+  ProductUpdateScreen: '',
+  'Credit Balance': 'Velmora Balance',
+  'Top Up': 'Top Up',
+  Membership: 'Membership',
+  ViewAllMembershipScreen: '',
+  'Reward Points': 'Reward Points',
+  RedeemScreen: '',
+  AddMCard: 'Add Member Card',
+  PointHistoryScreen: 'Point History',
+  Profile: 'Profile',
+  Voucher: 'Vouchers',
+  DeleteAccount: 'Delete Account',
+  Feedback: 'Feedback',
+  FAQTopics: 'FAQ',
+  FAQQuestion: 'FAQ',
+  Referral: 'Referral Program',
+  ReferralHistory: 'Referral History',
+  SetAddress: 'Set Address',
+  SearchAddress: 'Search Address',
+  EditAddress: 'Edit Address',
+  TrackDelivery: 'Track Order',
+  ScanQr: 'Scan QR Reward',
+  ResultQR: 'Scan QR Reward',
+} as const satisfies Record<Exclude<StackRoute, 'TabNavigator'>, string>;
+
+export type AboveTabsRoute = keyof typeof stackTitles;
+
+export const stackRoutes = Object.keys(stackTitles) as AboveTabsRoute[];
+
+/** What a route is called on screen: its header title, else its name. */
+export function routeTitle(route: string): string {
+  return (stackTitles as Record<string, string | undefined>)[route] || route;
+}
 
 /** Routes served by another route's screen: "Reward Points" is the "Rewards" tab's screen. */
 export const sharedScreens: Partial<Record<string, string>> = { 'Reward Points': 'Rewards' };
 
 // Every main-stack route is listed above.
-type Unlisted = Exclude<StackRoute, 'TabNavigator' | (typeof stackRoutes)[number]>;
+type Unlisted = Exclude<StackRoute, 'TabNavigator' | AboveTabsRoute>;
 export const everyStackRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
