@@ -155,6 +155,16 @@ describe('the voucher', () => {
     expect(screen.getByText('Apply Voucher')).toBeTruthy();
     expect(await stored('voucherCode')).toBeNull();
   });
+  it('drops the old mark as soon as another code is held', async () => {
+    await openCart(cartStore([croissant()], { voucherCode: 'EXPIRED2024' }));
+    expect(await screen.findByText('Voucher has expired. Please remove it.')).toBeTruthy();
+    // A new code chosen in the wallet, priced without any status for it.
+    await AsyncStorage.setItem('voucherCode', 'WELCOME10');
+    overrideOnce('POST', '/getPrice', priceReply(6.9));
+    await act(async () => screen.getByTestId('cart-scroll').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('WELCOME10')).toBeTruthy();
+    expect(screen.queryByText(/Please remove it/)).toBeNull();
+  });
 });
 
 describe('removing lines', () => {
