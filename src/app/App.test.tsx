@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Context } from 'hono';
-import { Linking, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Linking, Pressable, Text } from 'react-native';
 
 import { loginScreens } from '@/auth/screens';
 import { useAuth } from '@/auth/AuthContext';
@@ -159,6 +159,9 @@ describe('signing in and out swaps the stacks', () => {
     await go('Sign Up', { phone: '60145556677' });
     fireEvent.press(screen.getByText('register'));
     expect(await screen.findByTestId('signup-loading')).toBeTruthy();
+    expect(currentRoute()).toBe('Sign Up');
+    // The back key cannot pop the form from under the wait view.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentRoute()).toBe('Sign Up');
 
     await act(async () => release());
