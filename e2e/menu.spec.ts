@@ -64,6 +64,15 @@ test('Dine In, a state and an open outlet, then a customised product goes into t
   await expect(page.getByText('Cart Updated! 🛒')).toBeVisible();
   await shot(page, 'menu-added');
 
+  // The order type can be changed here: Take Away veils what is served only at the table.
+  await page.getByTestId('order-type-dropdown').click();
+  await expect(page.getByTestId('order-type-option-Take Away')).toBeVisible();
+  await shot(page, 'menu-order-type');
+  await page.getByTestId('order-type-option-Take Away').click();
+  await expect(page.getByTestId('order-type-dropdown')).toContainText('Take Away');
+  await expect(page.getByTestId('product-veil-10230')).toHaveText('Dine In Only');
+  expect(await stored(page, 'selectedOrderType')).toBe('Take Away');
+
   const cart = JSON.parse((await stored(page, 'cart')) ?? '[]') as Array<Record<string, unknown>>;
   expect(cart).toEqual([
     expect.objectContaining({

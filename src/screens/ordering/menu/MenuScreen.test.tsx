@@ -93,6 +93,19 @@ describe('delivery', () => {
     expect(screen.getByTestId('menu-outlet-button')).toBeDisabled();
   });
 
+  it('choosing "Delivery" again while an address is held stays; the delivery bar picks another address', async () => {
+    await renderApp({ signedInAs: 101, store: { selectedOrderType: 'Take Away' } });
+    await screen.findAllByText('Menu');
+    act(() => navigationRef.navigate('Menu', deliveryParams));
+    await screen.findByTestId('delivery-bar');
+    fireEvent.press(screen.getByTestId('order-type-dropdown'));
+    fireEvent.press(await screen.findByTestId('order-type-option-Delivery'));
+    await waitFor(() => expect(screen.queryByTestId('order-type-option-Delivery')).toBeNull());
+    expect(currentRoute()?.name).toBe('Menu');
+    fireEvent.press(screen.getByTestId('delivery-bar'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SetAddress'));
+  });
+
   it('a failed address load keeps the order type and still uses the params outlet', async () => {
     overrideOnce('GET', '/v2/getDeliveryAddressbyID', reply.json(404, { message: 'not found' }));
     const log = jest.spyOn(console, 'log');
