@@ -52,7 +52,7 @@ export function MenuHeader({ outletName, outletLocked, onOutletPress, orderType,
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.brown} />
       </Pressable>
 
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="order-type-dropdown-backdrop">
           <View style={[styles.menu, { top: insets.top + HEADER_HEIGHT - 6 }]}>
             {ORDER_TYPES.map((type) => (
