@@ -96,10 +96,12 @@ def app_images():
         pat = ''.join(f"<circle cx='{820 + i * 8}' cy='{60 - i * 4}' r='{90 + i * 60}' fill='none' stroke='{acc}' stroke-width='3' opacity='.18'/>" for i in range(6))
         pat += ''.join(f"{bean(80 + (i % 6) * 170 + (j % 2) * 85, 110 + j * 150, 16, 30, acc, c1)}" for i in range(6) for j in range(4))
         base = (f"<rect width='1000' height='630' rx='40' fill='url(#cg)'/><g opacity='.12'>{pat[pat.find('<g'):]}</g>{pat[:pat.find('<g')]}")
-        back = (base + text(60, 100, 'VELMORA', 48, acc, extra="letter-spacing='6'") + text(940, 100, k.upper(), 40, W, anchor='end', extra="letter-spacing='4'")
-                + f"<rect x='140' y='300' width='720' height='230' rx='22' fill='{BG}'/>"
-                + text(500, 590, 'Scan at the counter to earn points', 22, W, 'normal', 'middle', "opacity='.8'"))
-        render(t('member-card', k + '-back.png'), 1000, 630, back, defs=defs, colors=128)
+        # The back is laid out for the account card's shape (about 1.39:1): name and tier on
+        # top, a white barcode strip is laid across the middle by the app, the tagline below.
+        back_base = base.replace("height='630'", "height='720'", 1)
+        back = (back_base + text(60, 120, 'VELMORA', 56, acc, extra="letter-spacing='6'") + text(940, 120, k.upper(), 44, W, anchor='end', extra="letter-spacing='4'")
+                + text(500, 660, 'Scan at the counter to earn points', 28, W, 'normal', 'middle', "opacity='.85'"))
+        render(t('member-card', k + '-back.png'), 1000, 720, back, defs=defs, colors=128)
         front = (base + at(logo_mark(acc), 380, 120, 1.2) + text(500, 430, 'VELMORA', 64, acc, anchor='middle', extra="letter-spacing='10'")
                  + text(940, 580, k.upper(), 44, W, anchor='end', extra="letter-spacing='5'") + text(60, 580, 'MEMBER', 24, W, 'normal', extra="opacity='.75' letter-spacing='4'"))
         render(t('member-card', k + '-front.png'), 1000, 630, front, defs=defs, colors=128)
