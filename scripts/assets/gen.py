@@ -176,18 +176,15 @@ def backend_images():
     render(p('images', 'assets', 'cardcheck.png'), 600, 400, f"<ellipse cx='300' cy='210' rx='270' ry='170' fill='{LBE}'/>" + at(card(G, LB, 'cc'), 90, 20, 2.1) + badge(480, 120, 56, 'check'))
     render(p('images', 'assets', 'add-member-card.png'), 600, 400, f"<ellipse cx='300' cy='210' rx='270' ry='170' fill='{LBE}'/>" + at(card(LB, BR, 'ac'), 90, 20, 2.1) + badge(480, 120, 56, 'plus'))
 
-    for k, name, c in STATES:
-        fn = k if '.' in k else k + '.png'
-        body = (f"<defs>{lin('st', c, BR, 1, 1)}{lin('sh', '#00000000', '#000000', 0, 1)}</defs><rect width='600' height='340' fill='url(#st)'/>"
-                + landmark(k, c) + "<rect y='200' width='600' height='140' fill='url(#sh)' opacity='.45'/>" + text(36, 305, name, 44, W))
-        render(p('StateImages', fn), 600, 340, body)
+    # The state tiles are drawn in the app's tile shape by states.py.
 
     def promo(fn, title, sub, c1, c2, art, w=1200, h=700):
+        # Home crops these to about 1.3:1, so words and art keep to the middle 900 px.
         body = (f"<defs>{lin('pr', c1, c2, 1, 1)}</defs><rect width='{w}' height='{h}' fill='url(#pr)'/>"
-                f"<circle cx='{w * .78}' cy='{h * .52}' r='{h * .42}' fill='{W}' opacity='.12'/>{art}"
-                + text(70, h * .42, title[0], h * .1, W) + text(70, h * .42 + h * .12, title[1], h * .1, W)
-                + text(70, h * .42 + h * .22, sub, h * .042, LBE, 'normal')
-                + f"<rect x='70' y='{h * .76}' width='220' height='56' rx='28' fill='{W}'/>" + text(180, h * .76 + 37, 'Order now', 24, c2, anchor='middle'))
+                f"<circle cx='{w * .78 - 110}' cy='{h * .52}' r='{h * .42}' fill='{W}' opacity='.12'/><g transform='translate(66 50) scale(.85)'>{art}</g>"
+                + text(170, h * .42, title[0], h * .075, W) + text(170, h * .42 + h * .1, title[1], h * .075, W)
+                + text(170, h * .42 + h * .18, sub, h * .032, LBE, 'normal')
+                + f"<rect x='170' y='{h * .76}' width='220' height='56' rx='28' fill='{W}'/>" + text(280, h * .76 + 37, 'Order now', 24, c2, anchor='middle'))
         render(p(*fn), w, h, body)
     promo(('news', 'news1.jpg'), ('New Seasonal', 'Latte'), 'Spiced, silky and warm for the season', OR, LB,
           at(latte(), 700, 120, 2.3) + ''.join(f"<path transform='translate({x} {y}) rotate({r})' d='M0 0 Q30 -30 60 0 Q30 30 0 0Z' fill='{c}'/>" for x, y, r, c in ((640, 160, -30, BE), (1060, 220, 40, G), (1000, 560, -10, LG))))
