@@ -6,20 +6,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/auth/AuthContext';
-import { clock } from '@/lib/clock';
 import { useDelivery } from '@/screens/delivery/DeliveryContext';
 import {
   buildOrderRequest,
   choosePaymentPath,
-  orderDescription,
-  payWithBalance,
-  payZeroTotal,
   placeOrder,
-  requestPaymentLink,
   type PaymentMethod,
   type PaymentPath,
   type PlacedOrder,
 } from '@/screens/ordering/payment/paymentRequests';
+import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
 import { getRaw, removeItem, setItem } from '@/storage';
 
 import { keysAfterPayment } from './cartLogic';
@@ -68,64 +64,34 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
 
   const pay = useCallback(
     async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean) => {
-      const outletId = cart.outlet?.locationId ?? '';
-      const customerName = userInfo?.name ?? '';
-      if (path === 'gateway') {
-        let link: string | null;
-        try {
-          link = await requestPaymentLink({
-            amount: order.totalAmount,
-            description: orderDescription(order.salesNo, order.orderNo),
-            refNum: `${order.salesNo}|${outletId}`,
-            customerName,
-            phoneNum: order.recipientContactTel,
-            email: order.recipientContact,
-            returnPath: 'cart',
-            callbackPath: '/getCallbackStatus',
-            acceptPath: 'paymentSuccess',
-            rejectPath: 'paymentFailed',
-          });
-        } catch {
-          fail();
-          return;
-        }
-        // The order is with the backend now: the selection goes once the gateway has answered.
-        await clearAfterPayment('gateway', hadVoucher);
-        setLoading(false);
-        if (!link) {
+      const result = await runPaymentPath(path, {
+        salesNo: order.salesNo,
+        orderNo: order.orderNo,
+        totalAmount: order.totalAmount,
+        outletId: cart.outlet?.locationId ?? '',
+        customerName: userInfo?.name ?? '',
+        phoneNum: order.recipientContactTel,
+        email: order.recipientContact,
+        memberCard: cart.memberCard,
+        returnPath: 'cart',
+      });
+      if (result.kind === 'failed') {
+        // Refused or unanswered: nothing was taken, and the cart stays.
+        if (path === 'zero') console.log('Error at 0 Payment: ', result.error);
+        fail();
+        return;
+      }
+      // The order is with the backend now: the selection goes once the payment has answered.
+      await clearAfterPayment(path, hadVoucher);
+      setLoading(false);
+      if (result.kind === 'link') {
+        if (!result.link) {
           setErrorVisible(true);
           return;
         }
-        navigation.navigate('PaymentScreen', { link, paymentType: 'Order' });
+        navigation.navigate('PaymentScreen', { link: result.link, paymentType: 'Order' });
         return;
       }
-      if (path === 'balance') {
-        try {
-          await payWithBalance({
-            amount: order.totalAmount,
-            salesNo: order.salesNo,
-            orderNo: order.orderNo,
-            memberCard: cart.memberCard,
-            customerName,
-            outlet: outletId,
-            dateNow: clock.date().toISOString(),
-          });
-        } catch {
-          // Refused or unanswered: nothing was taken, and the cart stays.
-          fail();
-          return;
-        }
-      } else {
-        try {
-          await payZeroTotal({ amount: order.totalAmount, salesNo: order.salesNo, outlet: outletId });
-        } catch (error) {
-          console.log('Error at 0 Payment: ', error);
-          fail();
-          return;
-        }
-      }
-      await clearAfterPayment(path, hadVoucher);
-      setLoading(false);
       navigation.navigate('PaymentSuccessScreen');
     },
     [cart.outlet, cart.memberCard, userInfo, fail, setLoading, setErrorVisible, navigation],

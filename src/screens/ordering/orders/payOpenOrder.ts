@@ -3,15 +3,8 @@
  * customer closed the gateway page). The same payment requests as checkout,
  * with this order's values; the gateway brings the customer back to "My Orders".
  */
-import {
-  choosePaymentPath,
-  orderDescription,
-  PaymentRefused,
-  payWithBalance,
-  payZeroTotal,
-  requestPaymentLink,
-  type PaymentMethod,
-} from '@/screens/ordering/payment/paymentRequests';
+import { choosePaymentPath, PaymentRefused, type PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
 
 export type OpenOrderPayment = {
   method: PaymentMethod | null;
@@ -38,57 +31,23 @@ export type PaymentOutcome =
 
 export async function payOpenOrder(p: OpenOrderPayment): Promise<PaymentOutcome> {
   const path = choosePaymentPath(p.method, p.totalAmount);
-  const description = orderDescription(p.salesNo, p.orderNo);
+  if (!path) return { kind: 'stay' };
+  const result = await runPaymentPath(path, { ...p, returnPath: 'myOrder' });
 
   if (path === 'gateway') {
-    try {
-      const link = await requestPaymentLink({
-        amount: p.totalAmount,
-        description,
-        refNum: `${p.salesNo}|${p.outletId}`,
-        customerName: p.customerName,
-        phoneNum: p.phoneNum,
-        email: p.email,
-        returnPath: 'myOrder',
-        callbackPath: '/getCallbackStatus',
-        acceptPath: 'paymentSuccess',
-        rejectPath: 'paymentFailed',
-      });
-      return link ? { kind: 'gateway', link } : { kind: 'stay' };
-    } catch (e) {
-      console.log('OrderDetails- payment link:', e);
+    if (result.kind === 'failed') {
+      console.log('OrderDetails- payment link:', result.error);
       return { kind: 'stay' };
     }
+    return result.kind === 'link' && result.link ? { kind: 'gateway', link: result.link } : { kind: 'stay' };
   }
 
+  if (result.kind !== 'failed') return { kind: 'paid' };
   if (path === 'zero') {
-    try {
-      await payZeroTotal({ amount: p.totalAmount, salesNo: p.salesNo, outlet: p.outletId });
-      return { kind: 'paid' };
-    } catch (e) {
-      console.log('Error at 0 Payment: ', e);
-      return { kind: 'error' };
-    }
+    console.log('Error at 0 Payment: ', result.error);
+    return { kind: 'error' };
   }
-
-  if (path === 'balance') {
-    try {
-      // Once the balance is debited the payment stands, even if its history record fails.
-      await payWithBalance({
-        amount: p.totalAmount,
-        salesNo: p.salesNo,
-        orderNo: p.orderNo,
-        memberCard: p.memberCard,
-        customerName: p.customerName,
-        outlet: p.outletId,
-      });
-      return { kind: 'paid' };
-    } catch (e) {
-      if (e instanceof PaymentRefused) console.log('Error');
-      else console.log('OrderDetails- balance payment:', e);
-      return { kind: 'stay' };
-    }
-  }
-
+  if (result.error instanceof PaymentRefused) console.log('Error');
+  else console.log('OrderDetails- balance payment:', result.error);
   return { kind: 'stay' };
 }
