@@ -10,6 +10,7 @@ import { colors, fontSize } from '@/theme';
 import { Loading } from '@/widgets';
 
 import { sendOtp, type OtpChannel } from '../otp';
+import { authStyles } from '../parts/authStyles';
 import { ChannelButton } from '../parts/ChannelButton';
 import { FieldMessage } from '../parts/FieldMessage';
 import { SignInTheme } from '../parts/SignInTheme';
@@ -56,8 +57,8 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
 
   return (
     <SignInTheme>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <KeyboardAvoidingView style={styles.page} behavior="height">
+      <SafeAreaView style={authStyles.page} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView style={authStyles.page} behavior="height">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
             <Text style={styles.title}>Enter your phone number</Text>
@@ -84,8 +85,8 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
                     autoComplete="tel"
                     outlineColor={colors.lightbrown}
                     activeOutlineColor={colors.lightbrown}
-                    outlineStyle={styles.outline}
-                    style={styles.input}
+                    outlineStyle={authStyles.outline}
+                    style={authStyles.input}
                     testID="phone-input"
                   />
                 )}
@@ -112,10 +113,6 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     flexGrow: 1,
     paddingHorizontal: 24,
@@ -141,13 +138,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: 24,
-  },
-  input: {
-    backgroundColor: colors.white,
-    fontSize: fontSize.default,
-  },
-  outline: {
-    borderRadius: 10,
   },
   error: {
     marginTop: 6,

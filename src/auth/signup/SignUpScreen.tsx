@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
@@ -13,7 +13,9 @@ import { colors, fontSize } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { useAuth } from '../AuthContext';
+import { authStyles } from '../parts/authStyles';
 import { FieldMessage } from '../parts/FieldMessage';
+import { PrimaryButton } from '../parts/PrimaryButton';
 import { SignInTheme } from '../parts/SignInTheme';
 import { GenderChoice } from './parts/GenderChoice';
 import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';
@@ -105,8 +107,8 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
             spellCheck={false}
             outlineColor={colors.brown}
             activeOutlineColor={colors.brown}
-            outlineStyle={styles.outline}
-            style={styles.input}
+            outlineStyle={authStyles.outline}
+            style={authStyles.input}
             testID={`${name}-input`}
             {...extra}
           />
@@ -117,7 +119,7 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
 
   return (
     <SignInTheme>
-      <KeyboardAvoidingView style={styles.page} behavior="height">
+      <KeyboardAvoidingView style={authStyles.page} behavior="height">
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {textField('name', 'Name', 'Name', { autoCapitalize: 'words', autoComplete: 'name' })}
           {textField('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
@@ -143,9 +145,9 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
                   startWeekOnMonday
                   outlineColor={colors.brown}
                   activeOutlineColor={colors.brown}
-                  outlineStyle={styles.outline}
+                  outlineStyle={authStyles.outline}
                   iconColor={colors.brown}
-                  style={styles.input}
+                  style={authStyles.input}
                   testID="birthdate-input"
                 />
               )}
@@ -167,16 +169,7 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
           )}
 
           <View style={styles.bottom}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: hasErrors }}
-              disabled={hasErrors}
-              onPress={register}
-              style={({ pressed }) => [styles.button, hasErrors && styles.disabled, pressed && styles.pressed]}
-              testID="signup-button"
-            >
-              <Text style={styles.buttonText}>Sign Up</Text>
-            </Pressable>
+            <PrimaryButton label="Sign Up" disabled={hasErrors} onPress={register} testID="signup-button" />
             <Text style={styles.terms}>By signing up, you agree to the terms and conditions</Text>
           </View>
         </ScrollView>
@@ -187,10 +180,6 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     flexGrow: 1,
     paddingHorizontal: 24,
@@ -199,13 +188,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: 14,
-  },
-  input: {
-    backgroundColor: colors.white,
-    fontSize: fontSize.default,
-  },
-  outline: {
-    borderRadius: 10,
   },
   message: {
     marginTop: 12,
@@ -216,24 +198,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'flex-end',
     marginTop: 24,
-  },
-  button: {
-    height: 52,
-    borderRadius: 10,
-    backgroundColor: colors.brown,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: fontSize.secondary,
   },
   terms: {
     marginTop: 10,

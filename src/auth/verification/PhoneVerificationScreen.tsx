@@ -8,6 +8,7 @@ import { colors, fontSize } from '@/theme';
 
 import { useAuth } from '../AuthContext';
 import { isOtpChannel, sendOtp } from '../otp';
+import { authStyles } from '../parts/authStyles';
 import { FieldMessage } from '../parts/FieldMessage';
 import { SignInTheme } from '../parts/SignInTheme';
 import { useCountdown } from './useCountdown';
@@ -62,7 +63,7 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
 
   return (
     <SignInTheme>
-      <KeyboardAvoidingView style={styles.page} behavior="height">
+      <KeyboardAvoidingView style={authStyles.page} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Enter your code</Text>
           <Text style={styles.subtitle}>We have sent a 4-digit code to phone number +{phone}</Text>
@@ -82,7 +83,7 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
               autoFocus
               outlineColor={colors.brown}
               activeOutlineColor={colors.brown}
-              outlineStyle={styles.outline}
+              outlineStyle={authStyles.outline}
               style={styles.input}
               testID="otp-input"
             />
@@ -104,10 +105,6 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     flexGrow: 1,
     paddingHorizontal: 24,
@@ -133,9 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     fontSize: fontSize.secondary,
     letterSpacing: 8,
-  },
-  outline: {
-    borderRadius: 10,
   },
   resend: {
     marginTop: 20,

@@ -3,12 +3,14 @@ import './lottieWeb';
 import { useIsFocused } from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginScreenProps } from '@/app/navigation/types';
-import { colors, fontSize, windowWidth } from '@/theme';
+import { colors, windowWidth } from '@/theme';
 
+import { authStyles } from '../parts/authStyles';
+import { PrimaryButton } from '../parts/PrimaryButton';
 import { PagedSlider } from './PagedSlider';
 import { slides, type Slide } from './slides';
 
@@ -41,7 +43,7 @@ export function WalkthroughScreen({ navigation }: LoginScreenProps<'Walkthrough'
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
+    <SafeAreaView style={authStyles.page} edges={['bottom']}>
       <PagedSlider
         data={slides}
         keyOf={(slide) => String(slide.key)}
@@ -49,23 +51,12 @@ export function WalkthroughScreen({ navigation }: LoginScreenProps<'Walkthrough'
         onDone={() => console.log('done')}
         activeDotColor={colors.gold}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('LoginScreen')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="walkthrough-login"
-      >
-        <Text style={styles.buttonText}>Log In </Text>
-      </Pressable>
+      <PrimaryButton label="Log In " onPress={() => navigation.navigate('LoginScreen')} style={styles.button} testID="walkthrough-login" />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   slide: {
     flex: 1,
     alignItems: 'center',
@@ -89,19 +80,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     width: windowWidth - windowWidth * 0.15,
-    height: 52,
     marginBottom: 24,
-    borderRadius: 10,
-    backgroundColor: colors.brown,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: fontSize.secondary,
   },
 });
