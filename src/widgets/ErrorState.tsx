@@ -1,6 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
+
+import { DialogCard } from './DialogCard';
 
 const errorPicture = require('../../assets/images/error.png');
 
@@ -14,42 +16,28 @@ type Props = {
 
 /** The failure dialog. It holds no state: the caller owns `visible` and lowers it in `onClose`. */
 export function ErrorState({ visible, onClose, message }: Props) {
-  if (!visible) return null;
   const text = typeof message === 'string' && message !== '' ? message : DEFAULT_ERROR_MESSAGE;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="error-state">
-          <Text style={styles.title}>WE&apos;RE SORRY</Text>
-          <Image source={errorPicture} style={styles.picture} />
-          <Text style={styles.message}>{text}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={visible} onRequestClose={onClose} style={styles.card} testID="error-state">
+      <Text style={styles.title}>WE&apos;RE SORRY</Text>
+      <Image source={errorPicture} style={styles.picture} />
+      <Text style={styles.message}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '70%',
-    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 20,
     alignItems: 'center',
-    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
-    elevation: 8,
   },
   title: {
     fontSize: 18,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
+import { DialogCard } from '@/widgets';
 
 export type DialogButton = { label: string; onPress: () => void; primary?: boolean };
 
@@ -15,52 +16,47 @@ type Props = {
 
 /** A small question or notice over the order list, the same on the phone and on the web. */
 export function OrderDialog({ visible, title, message, buttons, onDismiss }: Props) {
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="order-dialog">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.label}
-                accessibilityRole="button"
-                onPress={button.onPress}
-                style={({ pressed }) => [styles.button, button.primary && styles.primary, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.primary && styles.primaryText]}>{button.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onDismiss}
+      style={styles.card}
+      backdropStyle={styles.backdrop}
+      accessibilityRole="alert"
+      testID="order-dialog"
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.label}
+            accessibilityRole="button"
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.button, button.primary && styles.primary, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, button.primary && styles.primaryText]}>{button.label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
     borderRadius: 14,
     paddingHorizontal: 22,
     paddingTop: 22,
     paddingBottom: 14,
-    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 12,
-    elevation: 8,
   },
   title: {
     fontSize: fontSize.secondary,
