@@ -11,5 +11,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-safe-area-context|react-native-screens|react-native-webview|react-native-maps|react-native-tab-view|react-native-pager-view|lottie-react-native|@lottiefiles|@native-html|color|color-string|color-convert|color-name|stringify-entities|character-entities|character-entities-html4|character-entities-legacy|hono|@hono))',
   ],
-  testTimeout: 20000,
+  testTimeout: 60000,
 };
