@@ -124,7 +124,7 @@ describe('My Orders', () => {
     await openOrders();
     expect(await screen.findByText("WE'RE SORRY")).toBeTruthy();
     expect(screen.getByText('There are no orders yet. Looking forward to your order with us!')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('no orders found for user', expect.anything());
+    expect(log).toHaveBeenCalledWith('no orders found for user');
   });
 
   it('shows a text order number in double quotes in the cancel question, and "Back" sends nothing', async () => {

@@ -27,10 +27,10 @@ export function OrderScreen({ navigation }: ScreenProps<'OrderScreen'>) {
       // A reply without a list keeps what is shown; an empty list is an empty list.
       if (Array.isArray(reply.data)) setOrders(sortNewestFirst(listEntries(reply.data)));
       setLoading(false);
-    } catch (e) {
+    } catch {
       setLoading(false);
       setErrorVisible(true);
-      console.log('no orders found for user', e);
+      console.log('no orders found for user');
     }
   }, []);
 
