@@ -128,6 +128,19 @@ describe('loading the cart', () => {
     expect(screen.getByText('Caffè Latte')).toBeTruthy();
     expect(await storedCart()).toHaveLength(1);
   });
+
+  it('logs the update line first when re-pricing after a change gets no reply', async () => {
+    await openCart(cartStore([latte(), americano()]));
+    await waitFor(() => expect(screen.getByTestId('price-amount')).not.toHaveTextContent('RM 0'));
+    failNetwork('POST', '/getPrice');
+    const before = log.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Remove Americano'));
+    fireEvent.press(within(await screen.findByTestId('confirmation-modal')).getByText('Remove'));
+    expect(await screen.findByText("WE'RE SORRY")).toBeTruthy();
+    const lines = log.mock.calls.slice(before).map((call) => call[0]).filter((first) => typeof first === 'string' && first.startsWith('Error fetching'));
+    expect(lines).toEqual(['Error fetching udpate menu: ', 'Error fetching menu: ']);
+    expect(screen.getByText('Caffè Latte')).toBeTruthy();
+  });
 });
 
 describe('the voucher', () => {

@@ -94,6 +94,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
           return;
         }
         // No reply at all: the cart stays as it is, to be priced on the next visit.
+        if (rule === 'change') console.log('Error fetching udpate menu: ', error);
         console.log('Error fetching menu: ', error);
         setLoading(false);
         setErrorVisible(true);
