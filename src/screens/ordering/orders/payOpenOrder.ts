@@ -4,19 +4,11 @@
  * with this order's values; the gateway brings the customer back to "My Orders".
  */
 import { choosePaymentPath, PaymentRefused, type PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
-import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
+import { runPaymentPath, type OrderPaymentValues } from '@/screens/ordering/payment/runPaymentPath';
 
-export type OpenOrderPayment = {
+/** The open order's own values; the gateway always brings the customer back to "My Orders". */
+export type OpenOrderPayment = Omit<OrderPaymentValues, 'returnPath'> & {
   method: PaymentMethod | null;
-  salesNo: string;
-  orderNo: string;
-  totalAmount: number;
-  /** The outlet's `locationId`. */
-  outletId: string;
-  customerName: string;
-  phoneNum: string;
-  email: string;
-  memberCard: string | null;
 };
 
 export type PaymentOutcome =
