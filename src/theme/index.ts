@@ -45,6 +45,50 @@ const initialWindow = Dimensions.get('window');
 export const windowWidth = initialWindow.width;
 export const windowHeight = initialWindow.height;
 
-// The controls kit keeps its own default theme; screens colour their controls
-// from the palette above.
+/** Spacing scale for paddings, margins and gaps (dp). Screens use these, not literals. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Corner radii (dp). */
+export const radius = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  xxl: 24,
+  pill: 999,
+} as const;
+
+/** The smallest touch target for an icon-sized control (dp). */
+export const minTouchTarget = 48;
+
+// The controls kit keeps its own default theme at the root; screens colour
+// their controls from the palette above.
 export const paperTheme: MD3Theme = MD3LightTheme;
+
+/**
+ * The kit's default theme in the shop's colours, for the forms and dialogs
+ * that draw kit controls: caret, focused labels and calendars in brand brown
+ * on white instead of the kit's violet.
+ */
+export const brandPaperTheme: MD3Theme = {
+  ...paperTheme,
+  colors: {
+    ...paperTheme.colors,
+    primary: colors.brown,
+    onPrimary: colors.white,
+    primaryContainer: colors.lightbeige,
+    onPrimaryContainer: colors.brown,
+    surface: colors.white,
+    background: colors.white,
+    elevation: { ...paperTheme.colors.elevation, level3: colors.white },
+  },
+};
