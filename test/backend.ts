@@ -36,6 +36,11 @@ export function failNetwork(method: string, path: string): void {
   networkFailures.add(`${method.toUpperCase()} ${path}`);
 }
 
+/** Requests to this path reach the stand-in again. */
+export function restoreNetwork(method: string, path: string): void {
+  networkFailures.delete(`${method.toUpperCase()} ${path}`);
+}
+
 export const reply = {
   json: (status: number, body: unknown) => (c: Context) => c.json(body as object, status as 200),
   empty: (status: number) => () => new Response(null, { status }),

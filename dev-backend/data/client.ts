@@ -324,6 +324,7 @@ function seed(): ClientData {
       ['VLQR-LUCKY-0001', { state: 'ready', campaignType: 'Lucky Draw', prize: { prizeName: 'Free Cafe Latte', prizeType: 'voucher', prizeImageURL: '/products/latte.jpg' } }],
       ['VLQR-POINTS-0002', { state: 'ready', campaignType: 'Instant Reward', prize: { prizeName: '50 Points', prizeType: 'points', prizeImageURL: '' } }],
       ['VLQR-USED-0003', { state: 'used', campaignType: 'Lucky Draw', prize: { prizeName: 'Velmora Tumbler', prizeType: 'merchandise', prizeImageURL: '/vouchers/bundle3.jpg' } }],
+      ['VLQR-VOUCHER-0005', { state: 'ready', campaignType: 'Instant Reward', prize: { prizeName: 'RM5 Off Voucher', prizeType: 'voucher', prizeImageURL: '/vouchers/bundle2.jpg' } }],
       ['VLQR-OVER-0004', { state: 'over', campaignType: 'Lucky Draw', prize: { prizeName: 'Free Mocha', prizeType: 'voucher', prizeImageURL: '/products/mocha.jpg' } }],
     ]),
     locations: [],

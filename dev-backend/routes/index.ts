@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { registerAuthRoutes } from './auth';
+import { registerCardRoutes } from './card';
 import { registerClientRoutes } from './client';
 import { registerHomeRoutes } from './home';
 import { registerMenuRoutes } from './menu';
@@ -10,6 +11,7 @@ import { registerOrderRoutes } from './orders';
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
   registerClientRoutes(app);
+  registerCardRoutes(app);
   registerHomeRoutes(app);
   registerMenuRoutes(app);
   registerCheckoutRoutes(app);

@@ -60,6 +60,8 @@ describe('every call of the client exists under its name', () => {
     ['getDeliveryStatus', 1],
     ['getBundleVoucher', 0],
     ['processQRScan', 5],
+    ['linkXCard', 2],
+    ['readScanResult', 1],
   ];
 
   it.each(calls)('%s takes %i parameters', (name, params) => {
@@ -219,6 +221,16 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
   ],
   ['getBundleVoucher', () => api.getBundleVoucher(), { method: 'GET', path: '/v2/getBundleVoucher', query: [] }],
   [
+    'linkXCard (everything in the query, in order, the number as typed)',
+    () => api.linkXCard(' 8800 5555', { userID: 105, name: 'Nur Iman', email: 'iman+vl@example.com', birthday: null, phoneNum: '60133334444' }),
+    {
+      method: 'POST',
+      path: '/v2/linkXCardv2',
+      query: [['memberCard', ' 8800 5555'], ['userID', '105'], ['name', 'Nur Iman'], ['email', 'iman+vl@example.com'], ['dob', 'null'], ['mobile', '60133334444']],
+      rawQuery: 'memberCard=%208800%205555&userID=105&name=Nur%20Iman&email=iman%2Bvl%40example.com&dob=null&mobile=60133334444',
+    },
+  ],
+  [
     'processQRScan',
     () => api.processQRScan('VLQR-LUCKY-0001', 'token-101', CLIENT, CARD, user),
     {
@@ -315,6 +327,7 @@ const outlets = [
 const history = { data: [{ id: 1, transactionType: 'Deduct', referenceNumber: 'R1', transactionDate: '2025-01-01', amount: 5 }] };
 const catalogue = [{ voucherMasterDTO: { voucherMasterId: 1, ruleTitle: 'Latte' } }];
 const refusal = { message: 'No such user' };
+const member = { userID: 105, name: 'Nur Iman', email: 'iman@example.com', birthday: null, phoneNum: '60133334444' };
 
 const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply, Outcome]> = [
   // getXcardDetails: status not looked at; no data rejects.
@@ -361,6 +374,11 @@ const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(200, { memberCard: CARD, clientID: 5005 }), { resolves: { memberCard: CARD, clientID: 5005 } }],
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(409, { message: 'exists' }), { resolves: null }],
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(400, { message: 'bad' }), { rejects: /400/ }],
+  // linkXCard: the status and the parsed body, whatever the status; a body that is not JSON rejects.
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(200, { memberCard: CARD, clientID: '5001' }), { resolves: { status: 200, data: { memberCard: CARD, clientID: '5001' } } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(409, { message: 'Linked elsewhere' }), { resolves: { status: 409, data: { message: 'Linked elsewhere' } } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(500, ['odd']), { resolves: { status: 500, data: {} } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.text(502, '<html>'), { rejects: /JSON/ }],
   // getMemberTrxStatus: only 200 resolves.
   ['getMemberTrxStatus', 'GET', '/getMemberTransactionCount', () => api.getMemberTrxStatus(), reply.json(200, { amountSpend: 120, transactionCount: 3 }), { resolves: { amountSpend: 120, transactionCount: 3 } }],
   ['getMemberTrxStatus', 'GET', '/getMemberTransactionCount', () => api.getMemberTrxStatus(), reply.json(400, { message: 'bad' }), { rejects: /400/ }],
@@ -452,6 +470,14 @@ describe('what each call resolves or rejects with', () => {
     await expect(api.processQRScan('Q', 'token-101', CLIENT, CARD, user)).resolves.toMatchObject({ status: 200 });
   });
 
+  it('readScanResult gives the prize of a 200, drops a prize that is no record, and rejects a body that is not JSON', async () => {
+    const prize = { campaignType: 'Lucky Draw', prize: { prizeName: 'Free Latte', prizeType: 'voucher', prizeImageURL: '' } };
+    await expect(api.readScanResult(new Response(JSON.stringify(prize), { status: 200 }))).resolves.toEqual(prize);
+    await expect(api.readScanResult(new Response('{"campaignType":"Lucky Draw","prize":"Latte"}', { status: 200 }))).resolves.toEqual({ campaignType: 'Lucky Draw' });
+    await expect(api.readScanResult(new Response('[1]', { status: 200 }))).rejects.toThrow(TypeError);
+    await expect(api.readScanResult(new Response('garbled', { status: 200 }))).rejects.toThrow(SyntaxError);
+  });
+
   it('getXcardDetails reads numbers sent as text and drops nothing it promises', async () => {
     overrideOnce('POST', '/getXCardInfo', reply.json(200, { data: { name: 'A', type: 'VL King', currentCredit: '12.50', pointValue: '90' } }));
     await expect(api.getXcardDetails()).resolves.toEqual({ name: 'A', type: 'VL King', currentCredit: 12.5, pointValue: 90 });
@@ -494,6 +520,7 @@ const networkCases: Array<[string, string, string, () => Promise<unknown>]> = [
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1')],
   ['getBundleVoucher', 'GET', '/v2/getBundleVoucher', () => api.getBundleVoucher()],
   ['processQRScan', 'POST', '/v2/scanRewardQR', () => api.processQRScan('Q', 'token-101', CLIENT, CARD, user)],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member)],
 ];
 
 describe('a request that fails without a reply', () => {

@@ -1,11 +1,12 @@
-/** Loyalty and wallet calls: balance history, vouchers, points, tiers and the reward catalogues. */
-import { getItem } from '@/storage';
+/** Loyalty and wallet calls: balance history, vouchers, points, tiers, the reward catalogues and card linking. */
+import { getItem, type UserID } from '@/storage';
 
 import { asReply, isRecord, recordList, unexpectedStatus } from './read';
 import { readJson, request } from './request';
 import type {
   BalanceHistoryReply,
   BundleVoucherReply,
+  LinkCardReply,
   MemberTrxStatusReply,
   PointHistoryReply,
   RewardCatalogueItem,
@@ -94,4 +95,28 @@ export async function getBundleVoucher(): Promise<BundleVoucherReply | null> {
   const response = await request('/v2/getBundleVoucher');
   if (response.status !== 200) return null;
   return asReply<BundleVoucherReply>(await readJson(response), { lists: ['data'] });
+}
+
+/**
+ * Links a physical member card to the account. Everything travels in the
+ * query; the number goes as typed. The body is read whatever the status (200
+ * carries `memberCard` and `clientID`, 409 and 400 a `message`); a body that
+ * is not JSON rejects.
+ */
+export async function linkXCard(
+  memberCard: string,
+  user: { userID: UserID; name: string; email: string; birthday: string | null; phoneNum: string },
+): Promise<{ status: number; data: LinkCardReply }> {
+  const response = await request('/v2/linkXCardv2', {
+    method: 'POST',
+    query: [
+      ['memberCard', memberCard],
+      ['userID', user.userID],
+      ['name', user.name],
+      ['email', user.email],
+      ['dob', user.birthday],
+      ['mobile', user.phoneNum],
+    ],
+  });
+  return { status: response.status, data: asReply<LinkCardReply>(await readJson(response)) };
 }

@@ -196,6 +196,8 @@ export type PointHistoryReply = Open & { data?: PointHistoryEntry[] };
 
 export type CreateClientReply = Open & { memberCard?: string; clientID?: string | number };
 
+export type LinkCardReply = Open & { memberCard?: string; clientID?: string | number; message?: string };
+
 export type MemberTrxStatusReply = Open & { amountSpend?: number; transactionCount?: number };
 
 export type TierRequirementReply = Open & {

@@ -1,4 +1,6 @@
 export { Loading } from './Loading';
+export { RewardLoader } from './RewardLoader';
+export { BrownButton } from './BrownButton';
 export { ErrorState, DEFAULT_ERROR_MESSAGE } from './ErrorState';
 export { DialogCard } from './DialogCard';
 export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
-import type { MenuItem } from '@/api/types';
+import type { MenuItem, QRScanningResult } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -63,7 +63,7 @@ export type RootStackParamList = {
   EditAddress: AnyParams;
   TrackDelivery: AnyParams;
   ScanQr: AnyParams;
-  ResultQR: AnyParams;
+  ResultQR: { QRScanningResult: QRScanningResult };
   // The tabs are reachable by name from anywhere in the main stack.
   Home: undefined;
   Menu: MenuParams;
