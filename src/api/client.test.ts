@@ -60,6 +60,8 @@ describe('every call of the client exists under its name', () => {
     ['getDeliveryStatus', 1],
     ['getBundleVoucher', 0],
     ['processQRScan', 5],
+    ['getCheckinRecord', 1],
+    ['checkIn', 2],
   ];
 
   it.each(calls)('%s takes %i parameters', (name, params) => {
@@ -218,6 +220,13 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
     { method: 'GET', path: '/v2/getDeliveryStatusDetails', query: [['salesNo', 'S250611-0088']] },
   ],
   ['getBundleVoucher', () => api.getBundleVoucher(), { method: 'GET', path: '/v2/getBundleVoucher', query: [] }],
+  ['getCheckinRecord', () => api.getCheckinRecord(101), { method: 'GET', path: '/getCheckin', query: [['userID', '101']] }],
+  [
+    'checkIn',
+    () => api.checkIn('a b', null),
+    // Query values percent-encoded, a missing one as "null"; no body.
+    { method: 'POST', path: '/checkIn', rawQuery: 'userID=a%20b&clientID=null' },
+  ],
   [
     'processQRScan',
     () => api.processQRScan('VLQR-LUCKY-0001', 'token-101', CLIENT, CARD, user),
@@ -317,6 +326,12 @@ const catalogue = [{ voucherMasterDTO: { voucherMasterId: 1, ruleTitle: 'Latte' 
 const refusal = { message: 'No such user' };
 
 const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply, Outcome]> = [
+  // Check-in: the status with the parsed body; a data that is no record is dropped.
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(201, { message: 'new', data: { lastCheckIn: null, streak: 0 } }), { resolves: { status: 201, body: { message: 'new', data: { lastCheckIn: null, streak: 0 } } } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(200, { data: [1] }), { resolves: { status: 200, body: {} } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.text(500, 'oops'), { rejects: /JSON/ }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(400, { message: 'Already' }), { resolves: { status: 400, body: { message: 'Already' } } }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(200, { message: 7 }), { resolves: { status: 200, body: { message: null } } }],
   // getXcardDetails: status not looked at; no data rejects.
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(200, { data: { ...summary, memberID: CARD } }), { resolves: summary }],
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(500, { data: summary }), { resolves: summary }],
