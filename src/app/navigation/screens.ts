@@ -1,6 +1,8 @@
 import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
+import { redeemScreens } from '@/screens/loyalty/redeem/screens';
+import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
@@ -19,6 +21,8 @@ export const screens: ScreenRegistry = {
   ...cartScreens,
   ...orderScreens,
   ...accountScreens,
+  ...rewardsScreens,
+  ...redeemScreens,
 };
 
 export { loginScreens };
