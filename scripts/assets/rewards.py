@@ -25,8 +25,9 @@ def grinder():
 
 
 def tick():
-    return (f"<circle cx='100' cy='100' r='92' fill='{G}'/><circle cx='100' cy='100' r='78' fill='{LG}'/>"
-            f"<path d='M62 102 L90 130 L142 74' fill='none' stroke='{W}' stroke-width='20' stroke-linecap='round' stroke-linejoin='round'/>")
+    # A day done: brown, so it stands apart from the gold coins of the days to come.
+    return (f"<circle cx='100' cy='100' r='92' fill='{LB}'/><circle cx='100' cy='100' r='78' fill='{BR}'/>"
+            f"<path d='M62 102 L90 130 L142 74' fill='none' stroke='{LG}' stroke-width='20' stroke-linecap='round' stroke-linejoin='round'/>")
 
 
 def velmora_coin():
