@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { colors, fontSize, minTouchTarget, radius, spacing, windowWidth } from '@/theme';
-import { ErrorState, Loading } from '@/widgets';
+import { colors, fontSize, minTouchTarget, spacing, windowWidth } from '@/theme';
+import { ErrorState, GoldButton, Loading } from '@/widgets';
 
 import { storeVoucherCode } from './voucherCode';
 
@@ -73,14 +73,7 @@ export function RedeemScreen({ route, navigation }: ScreenProps<'RedeemScreen'>)
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void apply()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="redeem-button"
-        >
-          <Text style={styles.buttonText}>{fromCart ? 'Redeem' : 'Use Now'}</Text>
-        </Pressable>
+        <GoldButton label={fromCart ? 'Redeem' : 'Use Now'} onPress={() => void apply()} testID="redeem-button" />
       </View>
       <ErrorState visible={errorVisible} onClose={() => setErrorVisible(false)} />
     </View>
@@ -135,20 +128,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey,
-  },
-  button: {
-    minHeight: minTouchTarget,
-    borderRadius: radius.pill,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    fontSize: fontSize.default,
-    fontWeight: 'bold',
-    color: colors.white,
   },
 });

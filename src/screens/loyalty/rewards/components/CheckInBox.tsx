@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
+import { GoldButton } from '@/widgets';
 
 import { CHECKIN_REWARDS } from '../rewardsLogic';
 
@@ -36,16 +37,12 @@ export function CheckInBox({ streak, disabled, onCheckIn }: Props) {
           );
         })}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+      <GoldButton
+        label={disabled ? 'Come Back Tomorrow' : 'Check In'}
         disabled={disabled}
         onPress={onCheckIn}
-        style={({ pressed }) => [styles.button, disabled ? styles.buttonOff : styles.buttonOn, pressed && styles.pressed]}
         testID="checkin-button"
-      >
-        <Text style={[styles.buttonText, disabled && styles.buttonTextOff]}>{disabled ? 'Come Back Tomorrow' : 'Check In'}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -95,28 +92,5 @@ const styles = StyleSheet.create({
   picture: {
     width: 30,
     height: 30,
-  },
-  button: {
-    minHeight: minTouchTarget,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOn: {
-    backgroundColor: colors.gold,
-  },
-  buttonOff: {
-    backgroundColor: colors.grey,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    fontSize: fontSize.default,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
-  buttonTextOff: {
-    color: colors.darkgrey,
   },
 });
