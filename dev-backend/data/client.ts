@@ -234,14 +234,14 @@ function seed(): ClientData {
     // Prices out of order on purpose: the app lists them cheapest first.
     redemptionCatalogue: [
       offer(301, 'Free Cafe Latte', '/products/latte.jpg', 300),
-      offer(302, 'RM5 Off Any Order', '/vouchers/bundle1.jpg', 200),
+      offer(302, 'RM5 Off Any Order', '/rewards/rm5-off.jpg', 200),
       offer(303, 'Free Butter Croissant', '/products/croissant.jpg', 300),
       offer(304, 'Free Espresso Shot Upgrade', '', 100),
-      offer(305, 'Velmora Tumbler', '/vouchers/bundle3.jpg', 5000),
+      offer(305, 'Velmora Tumbler', '/rewards/tumbler.jpg', 5000),
     ],
     limitedTimeRewards: [
-      offer(401, 'Raya Special: Free Matcha Latte', '/products/matcha.jpg', 0, { current: 37, max: 100 }),
-      offer(402, 'Weekend Muffin Treat', '/products/muffin.jpg', 0, { current: 100, max: 100 }),
+      offer(401, 'Raya Special: Free Matcha Latte', '/rewards/raya-matcha.jpg', 0, { current: 37, max: 100 }),
+      offer(402, 'Weekend Muffin Treat', '/rewards/weekend-muffin.jpg', 0, { current: 100, max: 100 }),
       offer(403, 'Merdeka "Kopi" Day', '', 0, { current: '33', max: '200' }),
     ],
     collected: new Set(),

@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './home';
 import { registerMenuRoutes } from './menu';
 import { registerCheckoutRoutes } from './checkout';
 import { registerOrderRoutes } from './orders';
+import { registerRewardsRoutes } from './rewards';
 
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
@@ -16,4 +17,5 @@ export function registerRoutes(app: Hono): void {
   registerMenuRoutes(app);
   registerCheckoutRoutes(app);
   registerOrderRoutes(app);
+  registerRewardsRoutes(app);
 }

@@ -211,9 +211,12 @@ def backend_images():
 
 
 if __name__ == '__main__':
-    what = sys.argv[1:] or ['app', 'backend', 'lottie']
+    what = sys.argv[1:] or ['app', 'backend', 'lottie', 'rewards']
     if 'app' in what: app_images()
     if 'backend' in what: backend_images()
+    if 'rewards' in what:
+        import rewards
+        rewards.build(render, IMG, PUB)
     if 'lottie' in what:
         import lottie
         lottie.build(os.path.join(IMG, 'animation'), os.environ.get('LOTTIE_PREVIEW'))

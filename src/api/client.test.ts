@@ -62,6 +62,8 @@ describe('every call of the client exists under its name', () => {
     ['processQRScan', 5],
     ['linkXCard', 2],
     ['readScanResult', 1],
+    ['getCheckinRecord', 1],
+    ['checkIn', 2],
   ];
 
   it.each(calls)('%s takes %i parameters', (name, params) => {
@@ -220,6 +222,13 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
     { method: 'GET', path: '/v2/getDeliveryStatusDetails', query: [['salesNo', 'S250611-0088']] },
   ],
   ['getBundleVoucher', () => api.getBundleVoucher(), { method: 'GET', path: '/v2/getBundleVoucher', query: [] }],
+  ['getCheckinRecord', () => api.getCheckinRecord(101), { method: 'GET', path: '/getCheckin', query: [['userID', '101']] }],
+  [
+    'checkIn',
+    () => api.checkIn('a b', null),
+    // Query values percent-encoded, a missing one as "null"; no body.
+    { method: 'POST', path: '/checkIn', rawQuery: 'userID=a%20b&clientID=null' },
+  ],
   [
     'linkXCard (everything in the query, in order, the number as typed)',
     () => api.linkXCard(' 8800 5555', { userID: 105, name: 'Nur Iman', email: 'iman+vl@example.com', birthday: null, phoneNum: '60133334444' }),
@@ -330,6 +339,12 @@ const refusal = { message: 'No such user' };
 const member = { userID: 105, name: 'Nur Iman', email: 'iman@example.com', birthday: null, phoneNum: '60133334444' };
 
 const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply, Outcome]> = [
+  // Check-in: the status with the parsed body; a data that is no record is dropped.
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(201, { message: 'new', data: { lastCheckIn: null, streak: 0 } }), { resolves: { status: 201, body: { message: 'new', data: { lastCheckIn: null, streak: 0 } } } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(200, { data: [1] }), { resolves: { status: 200, body: {} } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.text(500, 'oops'), { rejects: /JSON/ }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(400, { message: 'Already' }), { resolves: { status: 400, body: { message: 'Already' } } }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(200, { message: 7 }), { resolves: { status: 200, body: { message: null } } }],
   // getXcardDetails: status not looked at; no data rejects.
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(200, { data: { ...summary, memberID: CARD } }), { resolves: summary }],
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(500, { data: summary }), { resolves: summary }],

@@ -1,4 +1,4 @@
-/** Loyalty and wallet calls: balance history, vouchers, points, tiers, the reward catalogues and card linking. */
+/** Loyalty and wallet calls: balance history, vouchers, points, tiers, check-in, the reward catalogues and card linking. */
 import { getItem, type UserID } from '@/storage';
 
 import { asReply, isRecord, recordList, unexpectedStatus } from './read';
@@ -7,9 +7,11 @@ import type {
   BalanceHistoryReply,
   BundleVoucherReply,
   LinkCardReply,
+  CheckinRecordBody,
   MemberTrxStatusReply,
   PointHistoryReply,
   RewardCatalogueItem,
+  StatusReply,
   TierRequirementReply,
   VoucherListReply,
 } from './types';
@@ -119,4 +121,24 @@ export async function linkXCard(
     ],
   });
   return { status: response.status, data: asReply<LinkCardReply>(await readJson(response)) };
+}
+
+/**
+ * The member's check-in streak record, with the reply's status (200 and 201
+ * both carry a record). A body that is not JSON rejects; a `data` that is not
+ * a record is dropped, for the screen to treat as missing.
+ */
+export async function getCheckinRecord(userID: UserID | null | undefined): Promise<StatusReply<CheckinRecordBody>> {
+  const response = await request('/getCheckin', { query: [['userID', userID]] });
+  return { status: response.status, body: asReply<CheckinRecordBody>(await readJson(response), { records: ['data'] }) };
+}
+
+/** Checks the member in for today; only 200 means done. The reply's status and its `message`. */
+export async function checkIn(
+  userID: UserID | null | undefined,
+  clientID: string | null,
+): Promise<StatusReply<{ message: string | null }>> {
+  const response = await request('/checkIn', { method: 'POST', query: [['userID', userID], ['clientID', clientID]] });
+  const body = await readJson(response);
+  return { status: response.status, body: { message: isRecord(body) && typeof body.message === 'string' ? body.message : null } };
 }

@@ -217,6 +217,18 @@ export type RewardCatalogueItem = Open & {
   apiPromoRuleDTO?: Open & { listApiPromoItem?: Array<Open & { apiPromoItemValue?: number }> };
 };
 
+/** The member's check-in streak as the backend keeps it. */
+export type CheckinRecord = Open & {
+  /** Malaysian wall-clock time written as UTC; null before the first check-in. */
+  lastCheckIn?: string | number | null;
+  streak?: number | string | null;
+};
+
+export type CheckinRecordBody = Open & { message?: unknown; data?: CheckinRecord };
+
+/** A reply whose status the screen reads, with its parsed body. */
+export type StatusReply<Body> = { status: number; body: Body };
+
 // ---- Account ----------------------------------------------------------------
 
 export type FAQEntry = Open & { question: string; answer: string };

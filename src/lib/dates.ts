@@ -93,3 +93,13 @@ export function endOfQuarter(at: number = clock.now()): string {
   const lastMonth = Math.floor(d.month() / 3) * 3 + 2;
   return d.month(lastMonth).endOf('month').format('YYYY-MM-DD');
 }
+
+/**
+ * "YYYY-MM-DD" of an instant's UTC calendar date, read with no zone shift (a
+ * text without an offset counts as UTC); null for a missing or unreadable value.
+ */
+export function utcDay(value: DateInput): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs.isDayjs(value) ? value.utc() : dayjs.utc(value);
+  return d.isValid() ? d.format('YYYY-MM-DD') : null;
+}

@@ -7,3 +7,5 @@ export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode'
 export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from './chips';
 export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
+export { AlertDialog, type DialogButton } from './AlertDialog';
+export { GoldButton } from './GoldButton';

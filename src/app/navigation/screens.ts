@@ -2,6 +2,8 @@ import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { loyaltyScreens } from '@/screens/loyalty/screens';
+import { redeemScreens } from '@/screens/loyalty/redeem/screens';
+import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
@@ -21,6 +23,8 @@ export const screens: ScreenRegistry = {
   ...orderScreens,
   ...accountScreens,
   ...loyaltyScreens,
+  ...rewardsScreens,
+  ...redeemScreens,
 };
 
 export { loginScreens };

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
-import type { MenuItem, QRScanningResult } from '@/api/types';
+import type { MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -47,7 +47,8 @@ export type RootStackParamList = {
   Membership: AnyParams;
   ViewAllMembershipScreen: AnyParams;
   'Reward Points': AnyParams;
-  RedeemScreen: AnyParams;
+  /** `fromCart`: the wallet was opened from the cart, which the voucher goes back to. */
+  RedeemScreen: { voucher: WalletVoucher; fromCart?: boolean };
   AddMCard: AnyParams;
   PointHistoryScreen: AnyParams;
   Profile: AnyParams;
