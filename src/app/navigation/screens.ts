@@ -1,5 +1,6 @@
 import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
+import { deliveryScreens } from '@/screens/delivery/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
@@ -18,6 +19,7 @@ export const screens: ScreenRegistry = {
   ...menuScreens,
   ...cartScreens,
   ...orderScreens,
+  ...deliveryScreens,
   ...accountScreens,
 };
 
