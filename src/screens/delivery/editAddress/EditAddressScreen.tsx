@@ -51,7 +51,8 @@ export function EditAddressScreen({ navigation, route }: ScreenProps<'EditAddres
       showError(null);
       return;
     }
-    navigation.navigate('SetAddress');
+    // Back to the address book below rather than a second one on top.
+    navigation.navigate('SetAddress', undefined, { pop: true });
     setBusy(false);
   };
 
