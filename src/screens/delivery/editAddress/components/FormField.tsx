@@ -64,8 +64,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     color: colors.darkgrey,
   },
+  // Two lines of text and the padding around them.
   twoLines: {
-    minHeight: 64,
+    height: 2 * 20 + 2 * spacing.md,
+    lineHeight: 20,
   },
   tall: {
     minHeight: 110,

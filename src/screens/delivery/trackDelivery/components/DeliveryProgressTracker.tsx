@@ -43,6 +43,7 @@ export function DeliveryProgressTracker({ status }: { status: string }) {
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingVertical: spacing.lg,
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: LINE,
     marginTop: CIRCLE / 2 - LINE / 2,
-    marginHorizontal: -spacing.md,
+    marginHorizontal: -spacing.lg,
     borderRadius: LINE,
     backgroundColor: colors.stageBorder,
   },
