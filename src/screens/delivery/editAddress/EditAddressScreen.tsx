@@ -38,12 +38,13 @@ export function EditAddressScreen({ navigation, route }: ScreenProps<'EditAddres
 
   const save = async () => {
     setBusy(true);
-    if (!isComplete(form) || userID === null) {
+    if (!isComplete(form)) {
       setBusy(false);
       showError(MISSING_FIELDS_TEXT);
       return;
     }
     try {
+      if (userID === null) throw new Error('no signed-in customer');
       await storeDeliveryAddress(saveBody(form, userID));
     } catch (error) {
       setBusy(false);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { missingScreens, screens } from '@/app/navigation/screens';
-import { currentRoute, go, installProbes, navReady, selectedTab } from '@/app/testing/nav';
+import { currentRoute, go, installProbes, navReady, rootRoutes, selectedTab } from '@/app/testing/nav';
 import { setClock } from '@/lib/clock';
 import { useDelivery } from '@/screens/delivery/DeliveryContext';
 
@@ -136,6 +136,15 @@ describe('choosing an address', () => {
     // On its first drawing the menu already sees all four fields and the stored outlet.
     expect(menuSaw[0]).toEqual({ delivery: ['1', 5, expect.any(Number), 50], storedOutlet: JSON.stringify(outlet('1')) });
     expect(selectedTab()).toEqual({ name: 'Menu', params: { deliveryID: 1, nearestOutlet: outlet('1') } });
+  });
+
+  it('a delivery cart that lost its address (after a restart) gets one here and goes on in delivery mode', async () => {
+    const cart = [{ itemId: 100101, prices: 10.9, TypeName: 'Grande (Hot)', name: 'Caffè Latte', quantity: 1, modifiers: [] }];
+    await renderApp({ signedInAs: 101, link: 'cart', store: { cart: JSON.stringify(cart), selectedOutlet: JSON.stringify(outlet('1')), selectedOrderType: 'Delivery' } });
+    fireEvent.press(await screen.findByText('Set Address'));
+    fireEvent.press(await screen.findByTestId('address-1'));
+    expect(within(await screen.findByTestId('delivery-bar')).getByText('Home')).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['TabNavigator']);
   });
 
   it('opens the real menu in delivery mode for that address', async () => {
