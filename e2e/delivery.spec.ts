@@ -4,7 +4,10 @@ import { BACKEND, shot, signInAs } from './helpers';
 
 // Near Bukit Bintang, Kuala Lumpur, at midday there: the all-day outlets are open.
 test.use({ geolocation: { latitude: 3.1466, longitude: 101.7101 }, permissions: ['geolocation'] });
-const MIDDAY_KL = new Date('2026-03-10T04:00:00Z');
+// Today's midday there: the courier's times are the stand-in's own (today), and the
+// rider shows only while the estimated delivery is at most a day past.
+const now = new Date();
+const MIDDAY_KL = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 4, 0));
 
 // Screens under the top one stay in the page, hidden: look only at what shows.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
