@@ -14,6 +14,7 @@ import type { Context, Hono } from 'hono';
 
 import { cardByClientID, cardByMemberID, db, userForToken, type Card, type OutletRecord } from '../db';
 import { clientData, type DeliveryAddressRecord } from '../data/client';
+import { courierStatusFor } from '../data/delivery';
 
 type Json = Record<string, unknown>;
 
@@ -311,7 +312,8 @@ function registerDeliveryRoutes(app: Hono): void {
   });
 
   app.get('/v2/getDeliveryStatusDetails', (c) => {
-    const orderDetails = clientData.deliveryStatuses.get(c.req.query('salesNo') ?? '');
+    const salesNo = c.req.query('salesNo') ?? '';
+    const orderDetails = clientData.deliveryStatuses.get(salesNo) ?? courierStatusFor(salesNo);
     return orderDetails ? c.json({ orderDetails }) : message(c, 404, 'No delivery found for this order');
   });
 }

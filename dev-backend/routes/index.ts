@@ -8,6 +8,7 @@ import { registerMenuRoutes } from './menu';
 import { registerCheckoutRoutes } from './checkout';
 import { registerOrderRoutes } from './orders';
 import { registerRewardsRoutes } from './rewards';
+import { registerPlacesRoutes } from './places';
 
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
@@ -18,4 +19,5 @@ export function registerRoutes(app: Hono): void {
   registerCheckoutRoutes(app);
   registerOrderRoutes(app);
   registerRewardsRoutes(app);
+  registerPlacesRoutes(app);
 }

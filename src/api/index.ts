@@ -4,6 +4,7 @@ export * from './account';
 export * from './delivery';
 export * from './loyalty';
 export * from './ordering';
+export * from './places';
 export * from './referral';
 export * from './rewardQr';
 export * from './types';

@@ -1,5 +1,6 @@
 import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
+import { deliveryScreens } from '@/screens/delivery/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { loyaltyScreens } from '@/screens/loyalty/screens';
 import { redeemScreens } from '@/screens/loyalty/redeem/screens';
@@ -21,6 +22,7 @@ export const screens: ScreenRegistry = {
   ...menuScreens,
   ...cartScreens,
   ...orderScreens,
+  ...deliveryScreens,
   ...accountScreens,
   ...loyaltyScreens,
   ...rewardsScreens,

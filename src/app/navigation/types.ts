@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
+import type { SelectedAddress } from '@/api/places';
 import type { MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
@@ -59,10 +60,11 @@ export type RootStackParamList = {
   FAQQuestion: AnyParams;
   Referral: AnyParams;
   ReferralHistory: AnyParams;
-  SetAddress: AnyParams;
-  SearchAddress: AnyParams;
-  EditAddress: AnyParams;
-  TrackDelivery: AnyParams;
+  SetAddress: undefined;
+  SearchAddress: undefined;
+  /** `selectedAddress`: the place confirmed on the address search. */
+  EditAddress: { selectedAddress: SelectedAddress };
+  TrackDelivery: { salesNo: string };
   ScanQr: AnyParams;
   ResultQR: { QRScanningResult: QRScanningResult };
   // The tabs are reachable by name from anywhere in the main stack.
