@@ -29,6 +29,12 @@ export const colors = {
   toast: 'rgba(40,40,40,0.92)',
   /** The darker veil over a product or outlet that cannot be ordered. */
   scrim: 'rgba(0,0,0,0.55)',
+  // The membership tiers' own colours, and the gold glow of the King card.
+  tierBasic: '#B27D5D',
+  tierPlatinum: '#E7B1A5',
+  tierDiamond: '#72B1D7',
+  tierKing: '#2D2E2C',
+  kingGlow: '#f7cd60',
 } as const;
 
 export const fontSize = {

@@ -1,6 +1,7 @@
 import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
+import { membershipScreens } from '@/screens/loyalty/membership/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
@@ -19,6 +20,7 @@ export const screens: ScreenRegistry = {
   ...cartScreens,
   ...orderScreens,
   ...accountScreens,
+  ...membershipScreens,
 };
 
 export { loginScreens };
