@@ -5,12 +5,13 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { endOfQuarterOnDevice } from '@/lib/dates';
-import { colors, fontSize, radius, spacing, windowHeight } from '@/theme';
+import { colors, fontSize, spacing, windowHeight } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { BenefitsBox } from './components/BenefitsBox';
 import { CurvedBand } from './components/CurvedBand';
 import { MemberCard } from './components/MemberCard';
+import { Panel } from './components/Panel';
 import { StatusBox } from './components/StatusBox';
 import { benefitsOf, membershipTier, statusContent } from './membershipLogic';
 import { tierArt } from './tierArt';
@@ -64,10 +65,10 @@ export function MembershipScreen({ navigation }: ScreenProps<'Membership'>) {
           <MemberCard summary={summary} cardNumber={cardNumber} tier={tier} art={art?.back ?? null} badge={art?.badge ?? null} />
         ) : (
           !cardNumber && (
-            <View style={styles.noCard} testID="membership-no-card">
+            <Panel testID="membership-no-card">
               <Text style={styles.noCardTitle}>No member card yet</Text>
               <Text style={styles.noCardText}>Your tier, its progress and its benefits show here once a member card is linked.</Text>
-            </View>
+            </Panel>
           )
         )}
         {summary && (
@@ -98,13 +99,6 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: spacing.xxxl,
-  },
-  noCard: {
-    marginHorizontal: 25,
-    marginTop: spacing.lg,
-    padding: spacing.xl,
-    borderRadius: radius.lg,
-    backgroundColor: colors.white,
   },
   noCardTitle: {
     fontSize: fontSize.default,

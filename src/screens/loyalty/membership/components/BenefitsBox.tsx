@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { TierBenefit } from '../tiers';
 
 import { BenefitBubble } from './BenefitBubble';
 import { ChevronIcon } from './icons';
+import { Panel } from './Panel';
 
 type Props = { tierName: string; benefits: readonly TierBenefit[]; onViewMore: () => void };
 
 /** The member's own tier benefits, three to a row, and the way to compare all tiers. */
 export function BenefitsBox({ tierName, benefits, onViewMore }: Props) {
   return (
-    <View style={styles.box} testID="membership-benefits">
+    <Panel testID="membership-benefits">
       <View style={styles.heading}>
         <Text style={styles.title}>{`${tierName} Tier Benefits`}</Text>
         <Pressable
@@ -32,18 +33,11 @@ export function BenefitsBox({ tierName, benefits, onViewMore }: Props) {
           <BenefitBubble key={benefit.name} benefit={benefit} color={colors.darkgrey} style={styles.cell} />
         ))}
       </View>
-    </View>
+    </Panel>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginTop: spacing.xl,
-    marginHorizontal: 25,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.white,
-  },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { progressPercent, retainFigure, upgradeFigure, type MembershipTier, type
 import type { Progress } from '../useMembershipData';
 
 import { RankUpIcon } from './icons';
+import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
 
 type Props = {
@@ -23,12 +24,12 @@ export function StatusBox({ content, tier, badge, progress, deadline, onTopUp }:
   if (content.kind === 'none') return null;
   if (content.kind === 'firstTopUp') {
     return (
-      <View style={styles.box} testID="membership-status">
+      <Panel testID="membership-status">
         <Text style={styles.topUpText}>Make the first top up to your Velmora Balance to become our Platinum member.</Text>
         <Pressable accessibilityRole="button" onPress={onTopUp} style={({ pressed }) => [styles.topUp, pressed && styles.pressed]}>
           <Text style={styles.topUpLabel}>Top Up</Text>
         </Pressable>
-      </View>
+      </Panel>
     );
   }
   const { retain, upgrade, separator } = content;
@@ -36,7 +37,7 @@ export function StatusBox({ content, tier, badge, progress, deadline, onTopUp }:
   if (retain === null && upgrade === null) return null;
   const colour = tier?.colour ?? colors.darkgrey;
   return (
-    <View style={styles.box} testID="membership-status">
+    <Panel testID="membership-status">
       {retain !== null && (
         <View testID="retain-row">
           <View style={styles.row}>
@@ -78,18 +79,11 @@ export function StatusBox({ content, tier, badge, progress, deadline, onTopUp }:
           </View>
         </View>
       )}
-    </View>
+    </Panel>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginTop: spacing.xl,
-    marginHorizontal: 25,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.white,
-  },
   topUpText: {
     fontSize: fontSize.small,
     lineHeight: 20,
