@@ -115,6 +115,7 @@ describe('Membership screen', () => {
     expect(requestsTo('/getMemberTransactionCount')).toHaveLength(0);
     expect(requestsTo('/getRequirement')).toHaveLength(0);
     expect(screen.getByText(' Tier Benefits')).toBeOnTheScreen();
+    expect(screen.getByText('See what each tier offers under View More.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -28,11 +28,16 @@ export function BenefitsBox({ tierName, benefits, onViewMore }: Props) {
         </Pressable>
       </View>
       <View style={styles.separator} />
-      <View style={styles.grid}>
-        {benefits.map((benefit) => (
-          <BenefitBubble key={benefit.name} benefit={benefit} color={colors.darkgrey} style={styles.cell} />
-        ))}
-      </View>
+      {benefits.length > 0 ? (
+        <View style={styles.grid}>
+          {benefits.map((benefit) => (
+            <BenefitBubble key={benefit.name} benefit={benefit} color={colors.darkgrey} style={styles.cell} />
+          ))}
+        </View>
+      ) : (
+        // Without a known tier there is nothing of its own to list; every tier is under "View More".
+        <Text style={styles.none}>See what each tier offers under View More.</Text>
+      )}
     </Panel>
   );
 }
@@ -75,6 +80,10 @@ const styles = StyleSheet.create({
     columnGap: 10,
     rowGap: 20,
     paddingVertical: spacing.sm,
+  },
+  none: {
+    fontSize: fontSize.small,
+    color: colors.darkgrey,
   },
   cell: {
     width: '30%',
