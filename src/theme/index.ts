@@ -40,6 +40,12 @@ export const colors = {
   mapRoad: '#FFFFFF',
   mapRoadEdge: '#DAD6CC',
   userDot: '#1A73E8',
+  // The membership tiers' own colours, and the gold glow of the King card.
+  tierBasic: '#B27D5D',
+  tierPlatinum: '#E7B1A5',
+  tierDiamond: '#72B1D7',
+  tierKing: '#2D2E2C',
+  kingGlow: '#f7cd60',
 } as const;
 
 export const fontSize = {

@@ -5,6 +5,7 @@ import { homeScreens } from '@/screens/home/screens';
 import { loyaltyScreens } from '@/screens/loyalty/screens';
 import { redeemScreens } from '@/screens/loyalty/redeem/screens';
 import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
+import { membershipScreens } from '@/screens/loyalty/membership/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
@@ -27,6 +28,7 @@ export const screens: ScreenRegistry = {
   ...loyaltyScreens,
   ...rewardsScreens,
   ...redeemScreens,
+  ...membershipScreens,
 };
 
 export { loginScreens };
