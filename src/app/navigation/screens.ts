@@ -1,7 +1,12 @@
 import { loginScreens } from '@/auth/screens';
+import { faqScreens } from '@/screens/account/faq/screens';
+import { feedbackScreens } from '@/screens/account/feedback/screens';
+import { newsScreens } from '@/screens/account/news/screens';
+import { profileScreens } from '@/screens/account/profile/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
+import { locatorScreens } from '@/screens/ordering/locator/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
 
@@ -19,6 +24,11 @@ export const screens: ScreenRegistry = {
   ...cartScreens,
   ...orderScreens,
   ...accountScreens,
+  ...profileScreens,
+  ...feedbackScreens,
+  ...newsScreens,
+  ...faqScreens,
+  ...locatorScreens,
 };
 
 export { loginScreens };

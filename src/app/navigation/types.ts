@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
-import type { MenuItem } from '@/api/types';
+import type { FAQEntry, MenuItem } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -55,7 +55,7 @@ export type RootStackParamList = {
   DeleteAccount: AnyParams;
   Feedback: AnyParams;
   FAQTopics: AnyParams;
-  FAQQuestion: AnyParams;
+  FAQQuestion: { content: FAQEntry };
   Referral: AnyParams;
   ReferralHistory: AnyParams;
   SetAddress: AnyParams;
