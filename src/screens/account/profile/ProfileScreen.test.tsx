@@ -5,7 +5,7 @@ import { currentRoute, go, navReady } from '@/app/testing/nav';
 
 import { db } from '../../../../dev-backend/db';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
-import { renderApp } from '../../../../test/renderApp';
+import { renderApp, type RenderAppOptions } from '../../../../test/renderApp';
 import { failureMessage, profileChanges, successMessage } from './profileLogic';
 
 beforeEach(() => {
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openProfile(userID = 101, store?: Parameters<typeof renderApp>[0]['store']) {
+async function openProfile(userID = 101, store?: RenderAppOptions['store']) {
   await renderApp({ signedInAs: userID, store });
   await navReady();
   await go('Profile');

@@ -22,12 +22,16 @@ type Props = {
  */
 export function SelectDropdown({ placeholder, label, options, value, onChange, testID }: Props) {
   const [open, setOpen] = useState(false);
+  // Each opening mounts a fresh menu: the kit's menu drops one opened while
+  // its mount-time or closing animation is still running.
+  const [opening, setOpening] = useState(0);
   const [width, setWidth] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <Menu
+      key={opening}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -39,7 +43,10 @@ export function SelectDropdown({ placeholder, label, options, value, onChange, t
           accessibilityLabel={label}
           accessibilityValue={{ text: value ?? placeholder }}
           accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpening((n) => n + 1);
+            setOpen(true);
+          }}
           onLayout={onLayout}
           style={({ pressed }) => [styles.button, open && styles.buttonOpen, pressed && styles.pressed]}
           testID={testID}
