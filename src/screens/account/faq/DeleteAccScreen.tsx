@@ -46,10 +46,10 @@ export function DeleteAccScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         Deleting Account
       </Text>
-      <Text style={styles.text}>
+      <Text style={[styles.text, styles.intro]}>
         {'By deleting your Velmora Account, you are aware and agee to these following conditions:\n'}
       </Text>
-      <Text style={[styles.text, styles.conditions]}>{DELETE_CONDITIONS}</Text>
+      <Text style={styles.text}>{DELETE_CONDITIONS}</Text>
       <PrimaryButton label="Confirm Deletion" onPress={() => void confirmDeletion()} style={styles.button} testID="confirm-deletion" />
       <ErrorState visible={errorVisible} onClose={() => setErrorVisible(false)} />
     </ScrollView>
@@ -75,8 +75,9 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.black,
   },
-  conditions: {
-    lineHeight: 28,
+  // The web build drops a trailing line break, so the gap is kept by a margin too.
+  intro: {
+    marginBottom: spacing.sm,
   },
   button: {
     marginTop: spacing.xxxl,
