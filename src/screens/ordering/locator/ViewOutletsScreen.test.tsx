@@ -3,9 +3,9 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { go, navReady } from '@/app/testing/nav';
-import type { Outlet } from '@/storage';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { businessHours, outletRecord } from '../../../../test/outlets';
 import { renderApp } from '../../../../test/renderApp';
 import { distanceText, hoursText, isComingSoon, locatorOrder, mapsLink } from './locatorLogic';
 
@@ -19,22 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const hours = (...periods: Array<[string, string]>) => JSON.stringify([{ BusinessTime: periods.map(([StartTime, EndTime]) => ({ StartTime, EndTime })) }]);
-
-const outlet = (over: Partial<Outlet> = {}): Outlet => ({
-  locationId: 'x',
-  printedName: 'X',
-  printedAddress: 'Somewhere',
-  locationName: 'VL-X',
-  locationLatitude: 3.1466,
-  locationLongitude: 101.7101,
-  businessHour: hours(['0800', '2200']),
-  isOutletOperate: true,
-  areaCode: 0,
-  branchGroup: 'Johor',
-  locationEntity: 'VELMORA',
-  ...over,
-});
+const hours = businessHours;
+const outlet = outletRecord;
 
 const here = { latitude: 3.1466, longitude: 101.7101 };
 

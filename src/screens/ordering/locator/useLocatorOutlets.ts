@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getAllOutlets, storeLocation, type UserID } from '@/api';
 import type { Position } from '@/lib/distance';
+import { readPosition } from '@/lib/position';
 import type { Outlet } from '@/storage';
 
 import { locatorOrder } from './locatorLogic';
@@ -25,8 +26,6 @@ export function useLocatorOutlets(userID: UserID | null) {
   const latestLoad = useRef(0);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-
     const load = async (position: Position | null) => {
       const ticket = ++latestLoad.current;
       try {
@@ -46,20 +45,7 @@ export function useLocatorOutlets(userID: UserID | null) {
           await load(null);
           return;
         }
-        timer = setTimeout(() => {
-          timer = null;
-          console.log('Location request timed out');
-          void load(null);
-        }, LOCATION_WAIT_MS);
-        let position: Position | null = null;
-        try {
-          const current = await Location.getCurrentPositionAsync({});
-          position = { latitude: current.coords.latitude, longitude: current.coords.longitude };
-        } catch (error) {
-          console.log('Error getting location:', error);
-        }
-        if (timer) clearTimeout(timer);
-        timer = null;
+        const position = await readPosition(LOCATION_WAIT_MS, () => void load(null));
         if (position && userID !== null) storeLocation(userID, position.longitude, position.latitude);
         await load(position);
       } catch (error) {
@@ -70,9 +56,6 @@ export function useLocatorOutlets(userID: UserID | null) {
     };
 
     void start();
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
     // Once per opening of the screen: the signed-in customer does not change while it is open.
   }, [userID]);
 
