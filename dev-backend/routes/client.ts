@@ -87,9 +87,13 @@ function registerAccountRoutes(app: Hono): void {
 
   app.get('/getAllContent', (c) => c.json({ data: clientData.faq }));
 
+  // Only the member themself, by their sign-in token, can delete the account.
   app.delete('/deleteProfile', (c) => {
+    const actor = userForToken(c.req.header('Authorization'));
+    if (!actor) return message(c, 401, 'Unauthorized');
     const user = userByID(c.req.query('userID'));
     if (!user) return message(c, 404, 'User not found');
+    if (user !== actor) return message(c, 403, 'Unauthorized');
     db.users = db.users.filter((u) => u !== user);
     db.cards = db.cards.filter((k) => k.userID !== user.userID);
     for (const [token, id] of [...db.tokens]) if (id === user.userID) db.tokens.delete(token);

@@ -9,6 +9,7 @@ import { registerCheckoutRoutes } from './checkout';
 import { registerOrderRoutes } from './orders';
 import { registerRewardsRoutes } from './rewards';
 import { registerPlacesRoutes } from './places';
+import { registerProfileRoutes } from './profile';
 
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
@@ -20,4 +21,5 @@ export function registerRoutes(app: Hono): void {
   registerOrderRoutes(app);
   registerRewardsRoutes(app);
   registerPlacesRoutes(app);
+  registerProfileRoutes(app);
 }

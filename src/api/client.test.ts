@@ -48,6 +48,7 @@ describe('every call of the client exists under its name', () => {
     ['purchaseVoucherCatalogue', 2],
     ['putCancelOrder', 2],
     ['getFAQ', 0],
+    ['storeFeedback', 1],
     ['deleteProfile', 1],
     ['getReferralCode', 1],
     ['getReferralHistory', 1],
@@ -199,7 +200,11 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
   ],
   ['putCancelOrder', () => api.putCancelOrder('S1', '4'), { method: 'PUT', path: '/cancelOrder', query: [['salesNo', 'S1'], ['outletID', '4']] }],
   ['getFAQ', () => api.getFAQ(), { method: 'GET', path: '/getAllContent', query: [] }],
-  ['deleteProfile', () => api.deleteProfile(101), { method: 'DELETE', path: '/deleteProfile', query: [['userID', '101']] }],
+  [
+    'storeFeedback',
+    () => api.storeFeedback({ userID: 101, rating: 4, outlet: 'Velmora Bukit Bintang', topic: 'Food/Drinks', feedback: null }),
+    { method: 'POST', path: '/storeFeedback', body: { userID: 101, rating: 4, outlet: 'Velmora Bukit Bintang', topic: 'Food/Drinks', feedback: null } },
+  ],
   ['getReferralCode', () => api.getReferralCode(101), { method: 'GET', path: '/v2/getReferralCode', query: [['userID', '101']] }],
   ['getReferralHistory', () => api.getReferralHistory(101), { method: 'GET', path: '/v2/getReferralHistory', query: [['userID', '101']] }],
   ['validateRefCode', () => api.validateRefCode('AISYAH8K2'), { method: 'POST', path: '/v2/validateReferral', body: { referralCode: 'AISYAH8K2' } }],
@@ -337,6 +342,7 @@ const history = { data: [{ id: 1, transactionType: 'Deduct', referenceNumber: 'R
 const catalogue = [{ voucherMasterDTO: { voucherMasterId: 1, ruleTitle: 'Latte' } }];
 const refusal = { message: 'No such user' };
 const member = { userID: 105, name: 'Nur Iman', email: 'iman@example.com', birthday: null, phoneNum: '60133334444' };
+const feedback: api.FeedbackRequest = { userID: 101, rating: 5, outlet: 'Velmora Bukit Bintang', topic: 'Apps', feedback: 'Great' };
 
 const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply, Outcome]> = [
   // Check-in: the status with the parsed body; a data that is no record is dropped.
@@ -369,6 +375,38 @@ const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply
   ['getOutletName', 'GET', '/getOutlet', () => api.getOutletName('2'), reply.json(200, { data: [outlets[1]] }), { resolves: { data: [outlets[1]] } }],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ(), reply.json(500, {}), { resolves: {} }],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ(), reply.text(200, 'nope'), { rejects: /JSON/ }],
+  // Categories and entries read defensively: odd entries dropped, an odd `content` is empty.
+  [
+    'getFAQ',
+    'GET',
+    '/getAllContent',
+    () => api.getFAQ(),
+    reply.json(200, {
+      data: [
+        { categoryID: 1, categoryName: 'A', content: [{ question: 'Q1', answer: '<p>A1</p>' }, 'x', { answer: 'no question' }, { question: 'Q2', answer: 5 }] },
+        { categoryID: 2, categoryName: 'B', content: 'oops' },
+        { categoryName: 'no id' },
+        { categoryID: 3 },
+      ],
+    }),
+    {
+      resolves: {
+        data: [
+          { categoryID: 1, categoryName: 'A', content: [{ question: 'Q1', answer: '<p>A1</p>' }, { question: 'Q2', answer: '' }] },
+          { categoryID: 2, categoryName: 'B', content: [] },
+        ],
+      },
+    },
+  ],
+  // Feedback and account deletion: only a 2xx reply is success.
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(200, { message: 'Thanks' }), { resolves: { message: 'Thanks' } }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(500, { message: 'Could not save' }), { rejects: 'Could not save' }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(400, {}), { rejects: 'Unknown error' }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.text(200, '<html>'), { rejects: /JSON/ }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.json(200, { message: 'Profile deleted' }), { resolves: undefined }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.empty(204), { resolves: undefined }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.json(401, { message: 'Unauthorized' }), { rejects: 'Unauthorized' }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.text(500, 'crash'), { rejects: 'Unknown error' }],
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1'), reply.json(404, { message: 'x' }), { resolves: { message: 'x' } }],
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1'), reply.text(200, 'x'), { rejects: /JSON/ }],
   // 200 → the reply, 204 → null, anything else rejects.
@@ -524,6 +562,8 @@ const networkCases: Array<[string, string, string, () => Promise<unknown>]> = [
   ['purchaseVoucherCatalogue', 'POST', '/purchaseVoucher', () => api.purchaseVoucherCatalogue(CLIENT, 301)],
   ['putCancelOrder', 'PUT', '/cancelOrder', () => api.putCancelOrder('S1', '1')],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ()],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback)],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ['getReferralCode', 'GET', '/v2/getReferralCode', () => api.getReferralCode(101)],
   ['getReferralHistory', 'GET', '/v2/getReferralHistory', () => api.getReferralHistory(101)],
   ['validateRefCode', 'POST', '/v2/validateReferral', () => api.validateRefCode('X')],
@@ -555,7 +595,6 @@ describe('a request that fails without a reply', () => {
   it.each([
     ['storePushToken', 'POST', '/storePushToken', () => api.storePushToken('t', 'expo', 101)],
     ['storeLocation', 'GET', '/storeLocation', () => api.storeLocation(101, 101.7, 3.1)],
-    ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ] as const)('%s returns at once and never fails towards its caller', async (_name, method, path, call) => {
     failNetwork(method, path);
     expect(call()).toBeUndefined();
@@ -583,7 +622,6 @@ describe('the calls that return at once', () => {
   it.each([
     ['storePushToken', 'POST', '/storePushToken', () => api.storePushToken('t', 'expo', 101)],
     ['storeLocation', 'GET', '/storeLocation', () => api.storeLocation(101, 101.7, 3.1)],
-    ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ] as const)('%s ignores an error reply', async (_name, method, path, call) => {
     overrideOnce(method, path, reply.text(500, 'not json'));
     expect(call()).toBeUndefined();
@@ -596,5 +634,22 @@ describe('the calls that return at once', () => {
     await arrived('/storeLocation');
     await settle();
     expect(console.log).toHaveBeenCalledWith('storelocation');
+  });
+});
+
+describe('deleteProfile', () => {
+  it('sends the stored token as "Authorization" and waits for the reply', async () => {
+    const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+    secure.__store.set('userToken', 'token-101');
+    await expect(api.deleteProfile(101)).resolves.toBeUndefined();
+    const [seen] = requestsTo('/deleteProfile', 'DELETE');
+    expect(seen.rawQuery).toBe('userID=101');
+    expect(seen.headers.authorization).toBe('token-101');
+    expect(seen.body).toBeNull();
+  });
+
+  it('is refused by the stand-in without a token, and the account stays', async () => {
+    await expect(api.deleteProfile(101)).rejects.toMatchObject({ status: 401 });
+    await expect(api.getReferralCode(101)).resolves.toBe('AISYAH8K2');
   });
 });

@@ -235,6 +235,15 @@ export type FAQEntry = Open & { question: string; answer: string };
 export type FAQCategory = Open & { categoryID: string | number; categoryName: string; content?: FAQEntry[] };
 export type FAQReply = Open & { data?: FAQCategory[] };
 
+/** The body of a feedback: `feedback` is null when nothing was typed. */
+export type FeedbackRequest = {
+  userID: UserID;
+  rating: number;
+  outlet: string;
+  topic: string;
+  feedback: string | null;
+};
+
 // ---- Home -------------------------------------------------------------------
 
 export type BundleVoucher = Open & {

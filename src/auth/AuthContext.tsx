@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readJson, request } from '@/api/request';
+import { messageOf } from '@/api/read';
+import { HttpError, isSuccess, readJson, request } from '@/api/request';
 import {
   clearAll,
   getRaw,
@@ -42,6 +43,7 @@ export type AuthState = {
     referralCode: string | null,
   ) => void;
   logout: () => Promise<void>;
+  /** Resolves with the reply on a 2xx status; a refusal rejects with the backend's `message`. */
   updateUser: (body: Record<string, unknown>, userID: UserID | null, xcard: string | null) => Promise<unknown>;
   clearError: () => void;
   setMessage: (message: string | null) => void;
@@ -229,6 +231,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         auth: true,
       });
       reply = await readJson(response);
+      // A refused change is a failure the profile shows with the backend's reason.
+      if (!isSuccess(response.status)) throw new HttpError(messageOf(reply), response.status);
     } catch (e) {
       console.log('update user failed', failureText(e));
       throw e;

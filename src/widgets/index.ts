@@ -9,3 +9,4 @@ export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
 export { AlertDialog, type DialogButton } from './AlertDialog';
 export { GoldButton } from './GoldButton';
+export { NoticeDialog } from './NoticeDialog';

@@ -1,4 +1,8 @@
 import { loginScreens } from '@/auth/screens';
+import { faqScreens } from '@/screens/account/faq/screens';
+import { feedbackScreens } from '@/screens/account/feedback/screens';
+import { newsScreens } from '@/screens/account/news/screens';
+import { profileScreens } from '@/screens/account/profile/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { deliveryScreens } from '@/screens/delivery/screens';
 import { homeScreens } from '@/screens/home/screens';
@@ -7,6 +11,7 @@ import { redeemScreens } from '@/screens/loyalty/redeem/screens';
 import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
 import { membershipScreens } from '@/screens/loyalty/membership/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
+import { locatorScreens } from '@/screens/ordering/locator/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
 
@@ -29,6 +34,11 @@ export const screens: ScreenRegistry = {
   ...rewardsScreens,
   ...redeemScreens,
   ...membershipScreens,
+  ...profileScreens,
+  ...feedbackScreens,
+  ...newsScreens,
+  ...faqScreens,
+  ...locatorScreens,
 };
 
 export { loginScreens };

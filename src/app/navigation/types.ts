@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import type { SelectedAddress } from '@/api/places';
-import type { MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
+import type { FAQEntry, MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -57,7 +57,7 @@ export type RootStackParamList = {
   DeleteAccount: AnyParams;
   Feedback: AnyParams;
   FAQTopics: AnyParams;
-  FAQQuestion: AnyParams;
+  FAQQuestion: { content: FAQEntry };
   Referral: AnyParams;
   ReferralHistory: AnyParams;
   SetAddress: undefined;
