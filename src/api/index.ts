@@ -7,3 +7,4 @@ export * from './ordering';
 export * from './referral';
 export * from './rewardQr';
 export * from './types';
+export * from './wallet';

@@ -4,6 +4,7 @@ import { homeScreens } from '@/screens/home/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
+import { balanceScreens } from '@/screens/wallet/balance/screens';
 
 import { Placeholder } from './Placeholder';
 import type { ScreenRegistry } from './registry';
@@ -19,6 +20,7 @@ export const screens: ScreenRegistry = {
   ...cartScreens,
   ...orderScreens,
   ...accountScreens,
+  ...balanceScreens,
 };
 
 export { loginScreens };
