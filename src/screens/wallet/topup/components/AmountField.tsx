@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
 import { colors, spacing } from '@/theme';
@@ -21,13 +21,15 @@ export function AmountField({ value, onChangeValue }: Props) {
       returnKeyType="done"
       cursorColor={colors.brown}
       selectionColor={colors.brown}
-      placeholderTextColor={colors.grey}
-      style={styles.field}
+      style={[styles.field, webNoFocusBox]}
       accessibilityLabel="Top up amount in ringgit"
       testID="amount-field"
     />
   );
 }
+
+// The underline and the caret show focus; in a browser, no focus box is drawn around the figure too.
+const webNoFocusBox = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   field: {
@@ -38,7 +40,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.brown,
     paddingVertical: spacing.sm,
     marginTop: spacing.md,
-    // The underline and the caret show focus; no browser focus box around it.
-    outlineWidth: 0,
   },
 });
