@@ -6,3 +6,4 @@ export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from 
 export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
 export { LastUpdated } from './LastUpdated';
+export { VlCoin } from './VlCoin';

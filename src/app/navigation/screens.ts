@@ -1,6 +1,8 @@
 import { loginScreens } from '@/auth/screens';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
+import { pointScreens } from '@/screens/loyalty/points/screens';
+import { referralScreens } from '@/screens/loyalty/referral/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
@@ -21,6 +23,8 @@ export const screens: ScreenRegistry = {
   ...orderScreens,
   ...accountScreens,
   ...balanceScreens,
+  ...pointScreens,
+  ...referralScreens,
 };
 
 export { loginScreens };
