@@ -7,3 +7,4 @@ export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
 export { LastUpdated } from './LastUpdated';
 export { VlCoin } from './VlCoin';
+export { EmptyHistory, HistoryList } from './HistoryList';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getPointHistory, getXcardDetails, type MemberCardSummary, type PointHistoryEntry } from '@/api';
 import type { ScreenProps } from '@/app/navigation/types';
 import { formatLocalTimestamp } from '@/lib/dates';
 import { getItem } from '@/storage';
-import { colors, fontSize, radius, spacing, windowHeight, windowWidth } from '@/theme';
-import { ErrorState, LastUpdated, Loading } from '@/widgets';
+import { colors, windowHeight, windowWidth } from '@/theme';
+import { EmptyHistory, ErrorState, HistoryList, Loading } from '@/widgets';
 
 import { PointHistory } from './components/PointHistory';
 import { PointsHeader } from './components/PointsHeader';
@@ -21,7 +21,6 @@ export function PointHistoryScreen({ navigation }: ScreenProps<'PointHistoryScre
   const [summary, setSummary] = useState<MemberCardSummary | null>(null);
   const [history, setHistory] = useState<PointHistoryEntry[] | null>(null);
   const [lastUpdated, setLastUpdated] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   const fetchMemberData = async () => {
     if (!(await getItem('memberCard'))) {
@@ -59,16 +58,6 @@ export function PointHistoryScreen({ navigation }: ScreenProps<'PointHistoryScre
     void loadHistory(true);
   }, []);
 
-  const handleRefresh = () => {
-    setRefreshing(true);
-    try {
-      void fetchMemberData();
-      void loadHistory(false);
-    } catch (e) {
-      console.log('Error refreshing:', e);
-    }
-    setRefreshing(false);
-  };
 
   const errorModal = <ErrorState visible={errorVisible} onClose={() => setErrorVisible(false)} />;
 
@@ -85,22 +74,19 @@ export function PointHistoryScreen({ navigation }: ScreenProps<'PointHistoryScre
     <View style={styles.screen} testID="point-history">
       <PointsHeader points={pointsText(summary)} onRedeem={() => navigation.navigate('Reward Points')} />
       {history && history.length > 0 ? (
-        <View style={styles.panel}>
-          <FlatList
-            data={history}
-            keyExtractor={(_entry, index) => String(index)}
-            ListHeaderComponent={<LastUpdated text={lastUpdated} />}
-            renderItem={({ item }) => <PointHistory entry={item} />}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.gold]} tintColor={colors.gold} />}
-            contentContainerStyle={styles.list}
-            testID="point-list"
-          />
-        </View>
+        <HistoryList
+          data={history}
+          lastUpdated={lastUpdated}
+          onRefresh={() => {
+            void fetchMemberData();
+            void loadHistory(false);
+          }}
+          keyOf={(_entry, index) => String(index)}
+          renderItem={(entry) => <PointHistory entry={entry} />}
+          testID="point-list"
+        />
       ) : (
-        <View style={styles.empty} testID="points-empty">
-          <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Text style={styles.emptyText}>No point history found.</Text>
-        </View>
+        <EmptyHistory picture={emptyPicture} pictureStyle={styles.emptyPicture} text="No point history found." testID="points-empty" />
       )}
       {errorModal}
     </View>
@@ -109,15 +95,5 @@ export function PointHistoryScreen({ navigation }: ScreenProps<'PointHistoryScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  panel: {
-    flex: 1,
-    margin: spacing.lg,
-    backgroundColor: colors.white,
-    borderRadius: radius.xl,
-    overflow: 'hidden',
-  },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxxl },
   emptyPicture: { width: windowWidth / 2, height: windowHeight / 2 },
-  emptyText: { fontSize: fontSize.default, color: colors.darkgrey, textAlign: 'center' },
 });
