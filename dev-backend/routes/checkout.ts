@@ -9,6 +9,7 @@ import { cardByMemberID, db, onReset, userForToken } from '../db';
 import { createOrder, findOrder, markOrderPaid } from '../data/orders';
 import { findItemType, findModifier, findProductByTypeId, outOfStockFor } from '../data/menu';
 import { registerGatewayRoutes } from './gateway';
+import { recordBalanceRow } from './wallet';
 import { priceCart, round2, type IncomingLine, type PriceLookup } from './pricing';
 
 export type BalanceTransaction = {
@@ -181,6 +182,12 @@ export function registerCheckoutRoutes(app: Hono): void {
       txn_date: String(body.txn_date ?? ''),
       outlet: String(body.outlet ?? ''),
       memberCard: debit.memberCard,
+    });
+    recordBalanceRow(debit.memberCard, {
+      transactionType: 'Deduct',
+      referenceNumber: String(body.reference_number ?? ''),
+      transactionDate: String(body.txn_date ?? ''),
+      amount: debit.amount,
     });
     return c.json({ status: 200, message: 'Transaction stored' });
   });

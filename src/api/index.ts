@@ -8,3 +8,4 @@ export * from './places';
 export * from './referral';
 export * from './rewardQr';
 export * from './types';
+export * from './wallet';

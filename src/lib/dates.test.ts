@@ -5,6 +5,8 @@ import {
   endOfQuarter,
   endOfQuarterOnDevice,
   formatDayMonthYearTime,
+  formatGBDateTime,
+  formatLocalTimestamp,
   formatLongDate,
   formatLongDateTime,
   formatMYDate,
@@ -97,5 +99,33 @@ describe('end of the quarter in the device zone', () => {
     expect(endOfQuarterOnDevice(at)).toBe(day);
     setClock(() => at);
     expect(endOfQuarterOnDevice()).toBe(day);
+  });
+});
+
+describe('date forms in the device\'s own time zone', () => {
+  // Built from local clock parts, so each case holds on a phone set to any zone.
+  it.each([
+    [new Date(1990, 2, 7, 13, 5, 0), '1990-03-07 13:05:00', '07/03/1990, 13:05:00'],
+    [new Date(2024, 11, 31, 0, 0, 9), '2024-12-31 00:00:09', '31/12/2024, 00:00:09'],
+  ])('%p', (local, timestamp, british) => {
+    expect(formatLocalTimestamp(local)).toBe(timestamp);
+    expect(formatGBDateTime(local.toISOString())).toBe(british);
+  });
+
+  it('is not Malaysian time on a phone set elsewhere', () => {
+    const offset = new Date(instant).getTimezoneOffset();
+    const local = new Date(instant - offset * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(formatLocalTimestamp(instant)).toBe(local);
+    if (offset !== -480) expect(formatLocalTimestamp(instant)).not.toBe(formatTimestamp(instant));
+  });
+
+  it('"last updated" defaults to the clock\'s now', () => {
+    setClock(() => new Date(2024, 4, 1, 14, 3, 59).getTime());
+    expect(formatLocalTimestamp()).toBe('2024-05-01 14:03:59');
+  });
+
+  it.each([null, '', 'not a date'])('an unreadable %p gives an empty text', (value) => {
+    expect(formatGBDateTime(value)).toBe('');
+    expect(formatLocalTimestamp(value)).toBe('');
   });
 });

@@ -125,3 +125,24 @@ export function deviceTimeZone(): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * "2024-05-01 14:03:59" in the device's own time zone, default now: the
+ * "last updated" time a list shows is the phone's clock, not Malaysian time.
+ */
+export function formatLocalTimestamp(value: DateInput = clock.now()): string {
+  const d = localTime(value);
+  return d ? d.format('YYYY-MM-DD HH:mm:ss') : '';
+}
+
+/** "07/03/1990, 13:05:00": the "en-GB" date and time with seconds, in the device's time zone. */
+export function formatGBDateTime(value: DateInput): string {
+  const d = localTime(value);
+  return d ? d.format('DD/MM/YYYY, HH:mm:ss') : '';
+}
+
+function localTime(value: DateInput): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs.isDayjs(value) ? value.local() : dayjs(value);
+  return d.isValid() ? d : null;
+}

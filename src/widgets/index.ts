@@ -10,3 +10,6 @@ export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationMo
 export { AlertDialog, type DialogButton } from './AlertDialog';
 export { GoldButton } from './GoldButton';
 export { NoticeDialog } from './NoticeDialog';
+export { LastUpdated } from './LastUpdated';
+export { VlCoin } from './VlCoin';
+export { EmptyHistory, HistoryList } from './HistoryList';

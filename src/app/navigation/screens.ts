@@ -10,10 +10,13 @@ import { loyaltyScreens } from '@/screens/loyalty/screens';
 import { redeemScreens } from '@/screens/loyalty/redeem/screens';
 import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
 import { membershipScreens } from '@/screens/loyalty/membership/screens';
+import { pointScreens } from '@/screens/loyalty/points/screens';
+import { referralScreens } from '@/screens/loyalty/referral/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { locatorScreens } from '@/screens/ordering/locator/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
+import { balanceScreens } from '@/screens/wallet/balance/screens';
 
 import { Placeholder } from './Placeholder';
 import type { ScreenRegistry } from './registry';
@@ -39,6 +42,9 @@ export const screens: ScreenRegistry = {
   ...newsScreens,
   ...faqScreens,
   ...locatorScreens,
+  ...balanceScreens,
+  ...pointScreens,
+  ...referralScreens,
 };
 
 export { loginScreens };
