@@ -164,3 +164,17 @@ it('a gateway reply without a page address leaves the cart showing what the stor
   expect(requestsTo('/v2/placeOrder')).toHaveLength(1);
   expect(log).not.toHaveBeenCalledWith('Cart-orderNow:', expect.anything());
 });
+
+it('the table dialog keeps its field: a press on it types, a press beside it closes the dialog', async () => {
+  await openCart(cartStore([latte()], { selectedOrderType: 'Dine In' }));
+  fireEvent.press(screen.getByTestId('table-row'));
+  expect(await screen.findByText('Enter Table number')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('table-input'));
+  expect(screen.getByText('Enter Table number')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('table-input'), 'C3');
+  fireEvent.press(screen.getByText('Enter Table number'));
+  await waitFor(() => expect(screen.queryByText('Enter Table number')).toBeNull());
+  // Closed as "Cancel" closes it: what was typed is held, not stored.
+  expect(screen.getAllByText('Table Num: #C3').length).toBeGreaterThan(0);
+  expect(await stored('tableNum')).toBeNull();
+});

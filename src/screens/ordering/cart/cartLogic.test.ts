@@ -222,6 +222,7 @@ describe('checkout rules', () => {
     [10, 10, false],
     [9.99, 10, true],
     [undefined, 10, true],
+    [85.5, undefined, false],
   ])('a credit of %p against %p needs a top up: %p', (credit, total, topUp) => {
     expect(needsTopUp(credit, total)).toBe(topUp);
   });

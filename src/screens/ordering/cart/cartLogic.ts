@@ -221,10 +221,11 @@ export function balanceSelectable(shownBalance: string | number | null, totalAmo
   return Number(shownBalance) >= total;
 }
 
-/** The "Top Up" button shows unless the card holds at least the total. */
+/** The "Top Up" button shows unless the card holds at least the total; with no current total nothing is short. */
 export function needsTopUp(currentCredit: number | null | undefined, totalAmount: unknown): boolean {
   if (currentCredit === null || currentCredit === undefined) return true;
-  return !(currentCredit >= Number(totalAmount));
+  const total = toNumber(totalAmount);
+  return total !== null && !(currentCredit >= total);
 }
 
 /**
