@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { renderApp } from '../../../test/renderApp';
-import { currentRoute, go, headerOfTop, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../testing/nav';
+import { currentRoute, go, headerOfTop, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../../../test/nav';
 
-import { loginRoutes, stackRoutes, tabRoutes } from './routes';
+import { loginRoutes, stackRoutes, tabRoutes } from '@/navigation/routes';
 import { loginScreens, missingScreens, screens } from './screens';
 
 let undo: () => void = () => undefined;
@@ -294,8 +295,8 @@ describe('sign-in stack headers', () => {
   it('hands the verification screen the new-customer flag', async () => {
     let seen: unknown = 'never';
     const undoLogin = installProbes(loginScreens, ['Phone Verification']);
-    const Probe = loginScreens['Phone Verification'];
-    loginScreens['Phone Verification'] = (props: { isNewUser?: boolean }) => {
+    const Probe = loginScreens['Phone Verification'] as ComponentType | undefined;
+    (loginScreens as Record<string, ComponentType<{ isNewUser?: boolean }>>)['Phone Verification'] = (props) => {
       seen = props.isNewUser;
       return Probe ? <Probe /> : null;
     };

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 
 import { screenFor } from './screens';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

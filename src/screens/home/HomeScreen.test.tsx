@@ -5,14 +5,15 @@ import * as Notifications from 'expo-notifications';
 import { Alert, BackHandler, RefreshControl } from 'react-native';
 
 import { screens } from '@/app/navigation/screens';
+import type { RootRoute } from '@/navigation/types';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../test/backend';
 import { renderApp } from '../../../test/renderApp';
 
 // The screens Home opens belong to other areas: keep them as stand-ins here so
 // these tests see Home's own behaviour and the route it opened.
-const opened = ['CardCheckScreen', 'NewsScreen', 'VoucherDetailScreen', 'Membership', 'Rewards', 'Credit Balance', 'ScanQr', 'Referral', 'SetAddress', 'Menu'];
-const saved = new Map<string, unknown>();
+const opened: RootRoute[] = ['CardCheckScreen', 'NewsScreen', 'VoucherDetailScreen', 'Membership', 'Rewards', 'Credit Balance', 'ScanQr', 'Referral', 'SetAddress', 'Menu'];
+const saved = new Map<RootRoute, unknown>();
 
 const notifications = jest.mocked(Notifications);
 let log: jest.SpyInstance;
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [route, component] of saved) if (component) screens[route] = component as never;
+  for (const [route, component] of saved) if (component) (screens as Record<string, unknown>)[route] = component;
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/auth/AuthContext';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import {
   buildOrderRequest,
   choosePaymentPath,

@@ -41,7 +41,7 @@
  *                                  POST "/firePayment". Resolves on a 2xx reply,
  *                                  rejects otherwise.
  */
-import { buildAppLink, type LinkPath } from '@/app/linking';
+import { buildAppLink, type LinkPath } from '@/navigation/links';
 import { HttpError, isSuccess, readJson, request } from '@/api/request';
 import { config } from '@/config';
 import { clock } from '@/lib/clock';

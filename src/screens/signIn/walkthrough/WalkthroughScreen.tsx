@@ -6,11 +6,11 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LoginScreenProps } from '@/app/navigation/types';
+import type { LoginScreenProps } from '@/navigation/types';
 import { colors, windowWidth } from '@/theme';
 
-import { authStyles } from '../parts/authStyles';
-import { PrimaryButton } from '../parts/PrimaryButton';
+import { authStyles } from '../components/authStyles';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { PagedSlider } from './PagedSlider';
 import { slides, type Slide } from './slides';
 

@@ -9,10 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { NewsItem } from '@/api';
 import { config } from '@/config';
 import { colors, windowHeight, windowWidth } from '@/theme';
 
-import { carouselPages, settlePage, type NewsItem } from '../homeLogic';
+import { carouselPages, settlePage } from '../homeLogic';
 
 export const AUTOPLAY_MS = 3000;
 // A scroll is taken as settled once no scroll event came for this long; the

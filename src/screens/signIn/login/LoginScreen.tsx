@@ -5,18 +5,18 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LoginScreenProps } from '@/app/navigation/types';
+import { sendOtp, type OtpChannel } from '@/api';
+import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize } from '@/theme';
 import { Loading } from '@/widgets';
 
-import { sendOtp, type OtpChannel } from '../otp';
-import { authStyles } from '../parts/authStyles';
-import { ChannelButton } from '../parts/ChannelButton';
-import { FieldMessage } from '../parts/FieldMessage';
-import { SignInTheme } from '../parts/SignInTheme';
+import { authStyles } from '../components/authStyles';
+import { ChannelButton } from '../components/ChannelButton';
+import { FieldMessage } from '../components/FieldMessage';
+import { SignInTheme } from '../components/SignInTheme';
 import { phoneFormSchema, phoneToSend, type PhoneForm } from './phoneRules';
 
-const picture = require('../../../assets/images/phone-verification.png');
+const picture = require('../../../../assets/images/phone-verification.png');
 
 type Method = 'Whatsapp' | 'SMS';
 const CHANNEL: Record<Method, OtpChannel> = { Whatsapp: 'whatsapp', SMS: 'sms' };

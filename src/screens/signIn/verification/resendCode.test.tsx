@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideOnce, reply, requestsTo } from '../../../test/backend';
-import { codeSentTo, openLogin, pressBack, requestCode } from '../testing/signInFlow';
+import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { codeSentTo, openLogin, pressBack, requestCode } from '../../../../test/signInFlow';
 
 const KNOWN = { number: '123456789', phone: '60123456789' };
 const NEW = { number: '112345678', phone: '60112345678' };

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { LoginScreenRegistry } from '@/navigation/registry';
 
 import { LoginScreen } from './login/LoginScreen';
 import { SignUpScreen } from './signup/SignUpScreen';
@@ -6,7 +6,7 @@ import { PhoneVerificationScreen } from './verification/PhoneVerificationScreen'
 import { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
 
 /** Sign-in stack screens. */
-export const loginScreens: ScreenRegistry = {
+export const loginScreens: LoginScreenRegistry = {
   Walkthrough: WalkthroughScreen,
   LoginScreen,
   'Sign Up': SignUpScreen,

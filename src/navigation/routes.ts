@@ -1,4 +1,4 @@
-import type { LoginStackParamList, StackRoute, TabParamList } from './types';
+import type { LoginStackParamList, RootRoute, StackRoute, TabParamList } from './types';
 
 /** The four tabs, in their order on the tab bar. */
 export const tabRoutes = ['Home', 'Menu', 'Rewards', 'Account'] as const satisfies ReadonlyArray<keyof TabParamList>;
@@ -60,7 +60,7 @@ export function routeTitle(route: string): string {
 }
 
 /** Routes served by another route's screen: "Reward Points" is the "Rewards" tab's screen. */
-export const sharedScreens: Partial<Record<string, string>> = { 'Reward Points': 'Rewards' };
+export const sharedScreens: Partial<Record<RootRoute, RootRoute>> = { 'Reward Points': 'Rewards' };
 
 // Every main-stack route is listed above.
 type Unlisted = Exclude<StackRoute, 'TabNavigator' | AboveTabsRoute>;

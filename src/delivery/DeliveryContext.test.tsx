@@ -1,15 +1,15 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { currentRoute, go, installProbes, navReady } from '@/app/testing/nav';
+import { currentRoute, go, installProbes, navReady } from '../../test/nav';
 import { screens } from '@/app/navigation/screens';
 import { useAuth } from '@/auth/AuthContext';
-import { loginScreens } from '@/auth/screens';
+import { loginScreens } from '@/screens/signIn/screens';
 import type { Outlet } from '@/storage';
 
-import { db } from '../../../dev-backend/db';
-import { lastOtpFor } from '../../../dev-backend/routes/auth';
-import { renderApp } from '../../../test/renderApp';
+import { db } from '../../dev-backend/db';
+import { lastOtpFor } from '../../dev-backend/routes/auth';
+import { renderApp } from '../../test/renderApp';
 
 import { DeliveryProvider, useDelivery } from './DeliveryContext';
 

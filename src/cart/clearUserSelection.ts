@@ -1,7 +1,5 @@
 import { clock } from '@/lib/clock';
-
-import { getRaw, removeItem } from './index';
-import type { StoreKey } from './keys';
+import { getRaw, removeItem, type StoreKey } from '@/storage';
 
 /** A selection older than this is stale when the app opens again. */
 export const SELECTION_LIFETIME_MS = 43_200_000;

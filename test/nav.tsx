@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
-import type { ScreenRegistry } from '../navigation/registry';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { LoginScreenRegistry, ScreenRegistry } from '@/navigation/registry';
 
 export { navigationRef };
 
@@ -69,7 +69,13 @@ export function probeFor(name: string, render?: () => React.ReactNode) {
  * undo. The navigators read the registry when they render, so this must run
  * before the app is rendered.
  */
-export function installProbes(registry: ScreenRegistry, names: string[], renders: Record<string, () => React.ReactNode> = {}) {
+export function installProbes(
+  screens: ScreenRegistry | LoginScreenRegistry,
+  names: string[],
+  renders: Record<string, () => React.ReactNode> = {},
+) {
+  // Probes stand on any route, whatever its props.
+  const registry = screens as Record<string, ComponentType | undefined>;
   const saved = names.map((n) => [n, registry[n]] as const);
   for (const n of names) {
     registry[n] = probeFor(n, renders[n]);

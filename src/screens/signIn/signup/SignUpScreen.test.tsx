@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { clearOverrides, failNetwork, overrideOnce, reply, requestsTo } from '../../../test/backend';
-import { openSignUp } from '../testing/signInFlow';
+import { clearOverrides, failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { openSignUp } from '../../../../test/signInFlow';
 import { birthdateToIso, messages } from './signUpRules';
 
 const PHONE = '60112345678';

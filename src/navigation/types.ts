@@ -79,6 +79,7 @@ export type LoginStackParamList = {
 };
 
 export type RootRoute = keyof RootStackParamList;
+export type LoginRoute = keyof LoginStackParamList;
 export type StackRoute = Exclude<RootRoute, keyof TabParamList>;
 
 export type ScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/renderApp';
-import { exact } from '../testing/signInFlow';
+import { renderApp } from '../../../../test/renderApp';
+import { exact } from '../../../../test/signInFlow';
 import { slides } from './slides';
 
 describe('walkthrough', () => {

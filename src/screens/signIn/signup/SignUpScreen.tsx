@@ -7,17 +7,17 @@ import { TextInput } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
 import { validateRefCode } from '@/api';
-import type { LoginScreenProps } from '@/app/navigation/types';
+import { useAuth } from '@/auth/AuthContext';
 import { clock } from '@/lib/clock';
+import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
-import { useAuth } from '../AuthContext';
-import { authStyles } from '../parts/authStyles';
-import { FieldMessage } from '../parts/FieldMessage';
-import { PrimaryButton } from '../parts/PrimaryButton';
-import { SignInTheme } from '../parts/SignInTheme';
-import { GenderChoice } from './parts/GenderChoice';
+import { authStyles } from '../components/authStyles';
+import { FieldMessage } from '../components/FieldMessage';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { SignInTheme } from '../components/SignInTheme';
+import { GenderChoice } from './components/GenderChoice';
 import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';
 
 const REFERRAL_NOT_VALID = 'Referral Code is not valid';

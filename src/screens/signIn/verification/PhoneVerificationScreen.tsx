@@ -3,14 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { LoginScreenProps } from '@/app/navigation/types';
+import { isOtpChannel, sendOtp } from '@/api';
+import { useAuth } from '@/auth/AuthContext';
+import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize } from '@/theme';
 
-import { useAuth } from '../AuthContext';
-import { isOtpChannel, sendOtp } from '../otp';
-import { authStyles } from '../parts/authStyles';
-import { FieldMessage } from '../parts/FieldMessage';
-import { SignInTheme } from '../parts/SignInTheme';
+import { authStyles } from '../components/authStyles';
+import { FieldMessage } from '../components/FieldMessage';
+import { SignInTheme } from '../components/SignInTheme';
 import { useCountdown } from './useCountdown';
 
 export const RESEND_WAIT_SECONDS = 40;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideOnce, reply, requestsTo } from '../../../test/backend';
-import { openLogin, pressBack } from '../testing/signInFlow';
+import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { openLogin, pressBack } from '../../../../test/signInFlow';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderApp } from '../../../test/renderApp';
-import { lastOtpFor } from '../../../dev-backend/routes/auth';
+import { renderApp } from './renderApp';
+import { lastOtpFor } from '../dev-backend/routes/auth';
 
 /** Exact text, blanks kept: several labels of these screens begin or end in one. */
 export const exact = { normalizer: (text: string) => text };

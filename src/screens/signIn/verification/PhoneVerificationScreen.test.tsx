@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failNetwork, overrideOnce, reply, requestsTo } from '../../../test/backend';
-import { codeSentTo, openLogin, pressBack, requestCode, wrongCode } from '../testing/signInFlow';
+import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
+import { codeSentTo, openLogin, pressBack, requestCode, wrongCode } from '../../../../test/signInFlow';
 
 const KNOWN = { number: '123456789', phone: '60123456789' }; // seeded member 101, with a card
 const NEW = { number: '112345678', phone: '60112345678' }; // no account yet
