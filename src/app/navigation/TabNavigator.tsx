@@ -21,6 +21,8 @@ export function TabNavigator() {
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
+        // Named by the tab alone: the icon's glyph is no word.
+        tabBarAccessibilityLabel: route.name,
         tabBarActiveTintColor: colors.gold,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarHideOnKeyboard: true,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LoginScreenRegistry, ScreenRegistry } from '@/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { loginRoutes, sharedScreens, stackRoutes, tabRoutes } from '@/navigation/routes';
 import type { LoginRoute, RootRoute } from '@/navigation/types';
 import { accountScreens } from '@/screens/account/screens';

@@ -7,7 +7,7 @@ import { getXcardDetails, type MemberCardSummary } from '@/api';
 import type { TabScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { getItem } from '@/storage';
-import { colors, fontSize, windowHeight } from '@/theme';
+import { colors, fontSize, spacing, windowHeight } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { creditText, pointsText, tierKey, type TierKey } from './accountLogic';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   content: {
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   band: {
     position: 'absolute',
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 48,
   },
   version: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     textAlign: 'center',
     color: colors.darkgrey,
     fontSize: fontSize.small,

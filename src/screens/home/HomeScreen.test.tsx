@@ -308,3 +308,13 @@ describe('Home first show', () => {
     expect(notifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Home names for screen readers', () => {
+  it('the order buttons, the badge and the scanner read as a person would say them', async () => {
+    await renderApp({ signedInAs: 101 });
+    await screen.findByText('1280pts');
+    for (const name of ['Dine In', 'Take Away', 'Delivery', 'Membership', 'Scan QR Reward', 'Referral']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+});

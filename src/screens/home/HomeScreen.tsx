@@ -10,7 +10,7 @@ import { useAuth } from '@/auth/AuthContext';
 import { registerForPushNotificationsAsync, subscribeToNotifications } from '@/lib/push';
 import { setItem, type OrderType } from '@/storage';
 import { ClearUserSelection } from '@/cart/clearUserSelection';
-import { colors, windowHeight, windowWidth } from '@/theme';
+import { colors, radius, spacing, windowHeight, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { balanceText, pointsText, tierBadgeFor } from './homeLogic';
@@ -158,15 +158,15 @@ const styles = StyleSheet.create({
   },
   sheet: {
     marginTop: -18,
-    paddingBottom: 8,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    paddingBottom: spacing.sm,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     backgroundColor: colors.background,
   },
   referral: {
     alignSelf: 'center',
-    marginTop: 20,
-    borderRadius: 12,
+    marginTop: spacing.xl,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   referralPicture: {
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
   footer: {
     width: windowWidth,
     height: 200,
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontSize, windowWidth } from '@/theme';
+import { colors, fontSize, spacing, windowWidth } from '@/theme';
 import { Barcode } from '@/widgets';
 
 type Props = { visible: boolean; cardNumber: string | null; onClose: () => void };
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   },
   number: {
     fontSize: fontSize.secondary,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
 });

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { tierIcon, type TierKey } from '../accountLogic';
 
@@ -18,7 +18,13 @@ type Props = {
 export function MemberBox({ tier, points, credit, onMembership, onPoints, onBalance }: Props) {
   return (
     <View style={styles.box}>
-      <Pressable accessibilityRole="button" onPress={onMembership} style={styles.top} testID="membership-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="My Membership Details"
+        onPress={onMembership}
+        style={styles.top}
+        testID="membership-row"
+      >
         {tier ? <Image source={tierIcon[tier]} style={styles.icon} testID={`tier-icon-${tier}`} /> : <View style={styles.icon} />}
         <Text style={styles.topText}>My Membership Details </Text>
         <Ionicons name="chevron-forward-outline" size={25} color={colors.darkgrey} />
@@ -45,10 +51,10 @@ export function MemberBox({ tier, points, credit, onMembership, onPoints, onBala
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 20,
-    marginTop: 20,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
     backgroundColor: colors.white,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
@@ -58,8 +64,8 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   icon: {
     width: 40,
@@ -67,7 +73,7 @@ const styles = StyleSheet.create({
   },
   topText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     fontSize: fontSize.default,
     fontWeight: '600',
     color: colors.black,
@@ -75,7 +81,7 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
   },
   halves: {
     flexDirection: 'row',
@@ -84,17 +90,17 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.md,
   },
   split: {
     width: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   caption: {
     fontSize: fontSize.xsmall,
     color: colors.darkgrey,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   value: {
     fontSize: fontSize.secondary,

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, windowHeight, windowWidth } from '@/theme';
+import { colors, radius, windowHeight, windowWidth } from '@/theme';
 import { Barcode } from '@/widgets';
 
 import { cardArt, type TierKey } from '../accountLogic';
@@ -36,7 +36,7 @@ export function MemberCard({ cardNumber, art, onPress }: Props) {
 const styles = StyleSheet.create({
   shadow: {
     alignSelf: 'center',
-    borderRadius: 10,
+    borderRadius: radius.control,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 6 },
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     height: windowHeight / 3.5,
     justifyContent: 'center',
     overflow: 'hidden',
-    borderRadius: 10,
+    borderRadius: radius.control,
   },
   art: {
-    borderRadius: 10,
+    borderRadius: radius.control,
   },
   strip: {
     height: 100,

@@ -1,7 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 export type MenuRow = {
   label: string;
@@ -17,6 +18,7 @@ export function MenuRows({ rows }: { rows: MenuRow[] }) {
         <Pressable
           key={row.label}
           accessibilityRole="button"
+          accessibilityLabel={row.label}
           onPress={row.onPress}
           style={({ pressed }) => [styles.row, index > 0 && styles.separated, pressed && styles.pressed]}
           testID={`account-row-${row.label}`}
@@ -36,16 +38,16 @@ export function MenuRows({ rows }: { rows: MenuRow[] }) {
 
 const styles = StyleSheet.create({
   list: {
-    marginHorizontal: 20,
-    marginTop: 20,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.lg,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.lg,
   },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    marginLeft: 14,
+    marginLeft: spacing.md,
     fontSize: fontSize.default,
     color: colors.black,
   },

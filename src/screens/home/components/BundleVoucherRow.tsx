@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { BundleVoucher } from '@/api';
 import { formatRM } from '@/lib/format';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 const defaultPicture = require('../../../../assets/images/voucherCatDefault.jpeg');
 
@@ -62,26 +62,26 @@ export function BundleVoucherRow({ vouchers, onPress }: Props) {
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   heading: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
     fontSize: fontSize.secondary,
     fontWeight: 'bold',
     color: colors.brown,
   },
   list: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
   },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    marginRight: 12,
+    marginRight: spacing.md,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   name: {
     fontSize: fontSize.small,

@@ -1,8 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 
 import type { TierBadge } from '../homeLogic';
+
+const PILL_HEIGHT = 34;
+/** The pill is drawn smaller than a touch target; its slop makes up the height. */
+const PILL_SLOP = { top: (minTouchTarget - PILL_HEIGHT) / 2, bottom: (minTouchTarget - PILL_HEIGHT) / 2 };
 
 type Props = {
   name: string;
@@ -21,6 +25,7 @@ export function GreetingRow({ name, badge, onBadgePress }: Props) {
         testID="tier-badge"
         accessibilityRole="button"
         accessibilityLabel="Membership"
+        hitSlop={PILL_SLOP}
         onPress={onBadgePress}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
@@ -36,13 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 18,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
   },
   greeting: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
     fontSize: fontSize.secondary,
     color: colors.lightbrown,
   },
@@ -54,10 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minWidth: 44,
-    minHeight: 34,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 20,
+    minHeight: PILL_HEIGHT,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
     backgroundColor: colors.lightbeige,
   },
   pressed: {
@@ -66,7 +71,7 @@ const styles = StyleSheet.create({
   badgePicture: {
     width: 25,
     height: 25,
-    marginRight: 6,
+    marginRight: spacing.xs,
   },
   badgeText: {
     fontSize: fontSize.xsmall,

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   points: string;
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    marginHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 16,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
     shadowColor: colors.brown,
     shadowOffset: { width: 0, height: 4 },
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   label: {
     fontSize: fontSize.xsmall,
     color: colors.darkgrey,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   value: {
     fontSize: fontSize.secondary,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
     backgroundColor: colors.lightgold,
   },
   scan: {

@@ -11,7 +11,7 @@ import {
 
 import type { NewsItem } from '@/api';
 import { config } from '@/config';
-import { colors, windowHeight, windowWidth } from '@/theme';
+import { colors, spacing, windowHeight, windowWidth } from '@/theme';
 
 import { carouselPages, settlePage } from '../homeLogic';
 
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: {
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   dotActive: {
     width: 10,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { OrderType } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Button = { type: OrderType; label: string; picture: ImageSourcePropType; circled?: boolean };
 
@@ -23,6 +23,7 @@ export function OrderTypeButtons({ onPress }: Props) {
           key={button.type}
           testID={`order-type-${button.type}`}
           accessibilityRole="button"
+          accessibilityLabel={button.label.trim()}
           onPress={() => onPress(button.type)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
@@ -42,16 +43,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginTop: 16,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.lg,
   },
   card: {
     flex: 1,
     alignItems: 'center',
-    marginHorizontal: 5,
-    paddingTop: 12,
-    paddingBottom: 14,
-    borderRadius: 16,
+    marginHorizontal: spacing.xs,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
     shadowColor: colors.brown,
     shadowOffset: { width: 0, height: 3 },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     height: 80,
   },
   label: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontSize: fontSize.small,
     fontWeight: 'bold',
     color: colors.brown,

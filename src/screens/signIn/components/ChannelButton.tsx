@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -34,14 +34,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 50,
-    borderRadius: 10,
-    marginTop: 12,
+    borderRadius: radius.control,
+    marginTop: spacing.md,
   },
   pressed: {
     opacity: 0.85,
   },
   label: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     color: colors.white,
     fontWeight: 'bold',
     fontSize: fontSize.default,

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Props = {
   /** The message to show; nothing is drawn without one unless `iconAlone` is set. */
@@ -17,7 +17,7 @@ export function FieldMessage({ message, iconAlone = false, testID }: Props) {
   if (!hasText && !iconAlone) return null;
   return (
     <View style={styles.row} testID={testID} accessibilityRole="alert">
-      <Ionicons name="alert-circle-outline" size={20} color={colors.danger} />
+      <Ionicons name="alert-circle-outline" size={20} color={colors.danger} aria-hidden />
       {hasText && <Text style={styles.text}> {message}</Text>}
     </View>
   );
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: spacing.xs,
   },
   text: {
     flex: 1,

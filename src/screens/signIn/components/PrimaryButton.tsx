@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius } from '@/theme';
 
 type Props = {
   label: string;
@@ -16,6 +16,7 @@ export function PrimaryButton({ label, onPress, disabled = false, testID, style 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label.trim()}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -30,7 +31,7 @@ export function PrimaryButton({ label, onPress, disabled = false, testID, style 
 const styles = StyleSheet.create({
   button: {
     height: 52,
-    borderRadius: 10,
+    borderRadius: radius.control,
     backgroundColor: colors.brown,
     alignItems: 'center',
     justifyContent: 'center',

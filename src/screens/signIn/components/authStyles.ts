@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius } from '@/theme';
 
 /** The styles every sign-in page shares: the white page and the outlined text field. */
 export const authStyles = StyleSheet.create({
@@ -13,6 +13,6 @@ export const authStyles = StyleSheet.create({
     fontSize: fontSize.default,
   },
   outline: {
-    borderRadius: 10,
+    borderRadius: radius.control,
   },
 });

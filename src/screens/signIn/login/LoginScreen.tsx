@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendOtp, type OtpChannel } from '@/api';
 import type { LoginScreenProps } from '@/navigation/types';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import { Loading } from '@/widgets';
 
 import { authStyles } from '../components/authStyles';
@@ -115,32 +115,32 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   picture: {
     width: '100%',
     height: 250,
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   title: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontSize: fontSize.secondary,
     fontWeight: 'bold',
     color: colors.black,
   },
   subtitle: {
-    marginTop: 6,
+    marginTop: spacing.xs,
     fontSize: fontSize.small,
     fontWeight: 'bold',
     color: colors.darkgrey,
     lineHeight: 20,
   },
   field: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   error: {
-    marginTop: 6,
+    marginTop: spacing.xs,
     minHeight: 16,
     fontSize: fontSize.xsmall,
     color: colors.danger,
@@ -148,12 +148,12 @@ const styles = StyleSheet.create({
   bottom: {
     flexGrow: 1,
     justifyContent: 'flex-end',
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
   },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   rule: {
     flex: 1,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkgrey,
   },
   dividerText: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     fontSize: fontSize.small,
     color: colors.darkgrey,
   },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
@@ -164,5 +164,25 @@ describe('registration', () => {
     pressSignUp();
     await expectSignedIn();
     expect(registrations()).toHaveLength(2);
+  });
+});
+
+describe('gender choice', () => {
+  it('is a radio group named "Gender" with one radio checked at a time', async () => {
+    await openSignUp();
+    const user = userEvent.setup();
+    // The group is no accessibility element itself (that would hide its radios); it carries the role and name.
+    const group = screen.getByLabelText('Gender');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([
+      expect.objectContaining({ checked: false }),
+      expect.objectContaining({ checked: false }),
+    ]);
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    await user.press(screen.getByRole('radio', { name: 'Male' }));
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
   });
 });

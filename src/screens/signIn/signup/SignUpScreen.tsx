@@ -10,7 +10,7 @@ import { validateRefCode } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
 import { clock } from '@/lib/clock';
 import type { LoginScreenProps } from '@/navigation/types';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { authStyles } from '../components/authStyles';
@@ -182,25 +182,25 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxxl,
   },
   field: {
-    marginTop: 14,
+    marginTop: spacing.md,
   },
   message: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontSize: fontSize.small,
     textAlign: 'center',
   },
   bottom: {
     flexGrow: 1,
     justifyContent: 'flex-end',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   terms: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSize.xsmall,
     textAlign: 'center',
     color: colors.darkgrey,

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { isOtpChannel, sendOtp } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
 import type { LoginScreenProps } from '@/navigation/types';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, spacing } from '@/theme';
 
 import { authStyles } from '../components/authStyles';
 import { FieldMessage } from '../components/FieldMessage';
@@ -91,7 +91,7 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
 
           <View style={styles.resend}>
             {canResend ? (
-              <Pressable accessibilityRole="button" onPress={resend} hitSlop={12}>
+              <Pressable accessibilityRole="button" onPress={resend} style={styles.resendButton}>
                 <Text style={styles.resendLink}>Resend OTP</Text>
               </Pressable>
             ) : (
@@ -107,9 +107,9 @@ export function PhoneVerificationScreen({ navigation, route }: LoginScreenProps<
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   title: {
     fontSize: fontSize.large,
@@ -117,14 +117,14 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   subtitle: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontSize: fontSize.small,
     fontWeight: 'bold',
     color: colors.darkgrey,
     lineHeight: 20,
   },
   field: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
   input: {
     backgroundColor: colors.white,
@@ -132,8 +132,13 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
   },
   resend: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     alignItems: 'center',
+  },
+  resendButton: {
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
   },
   countdown: {
     fontSize: fontSize.small,

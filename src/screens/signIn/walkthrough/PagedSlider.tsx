@@ -10,7 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, fontSize, windowWidth } from '@/theme';
+import { colors, fontSize, minTouchTarget, radius, spacing, windowWidth } from '@/theme';
+
+/** Each dot is half a touch target wide; its slop makes up the rest, so the dots stay close. */
+const DOT_WIDTH = minTouchTarget / 2;
+const DOT_SLOP = { left: DOT_WIDTH / 2, right: DOT_WIDTH / 2 };
 
 type Props<T> = {
   data: T[];
@@ -76,26 +80,30 @@ export function PagedSlider<T>({ data, keyOf, renderItem, onDone, activeDotColor
       />
       <View style={styles.controls}>
         <View style={styles.side} />
-        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: data.length, now: page + 1 }}>
+        <View style={styles.dots} accessibilityRole="radiogroup" accessibilityLabel="Pages">
           {data.map((item, index) => (
             <Pressable
               key={keyOf(item)}
               onPress={() => goTo(index)}
-              hitSlop={6}
-              accessibilityLabel={`Page ${index + 1}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === page }}
+              accessibilityLabel={`Page ${index + 1} of ${data.length}`}
+              hitSlop={DOT_SLOP}
               testID={index === page ? 'dot-active' : `dot-${index + 1}`}
-              style={[styles.dot, index === page && [styles.activeDot, { backgroundColor: activeDotColor }]]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, index === page && [styles.activeDot, { backgroundColor: activeDotColor }]]} />
+            </Pressable>
           ))}
         </View>
         <View style={[styles.side, styles.sideRight]}>
           {page === last ? (
-            <Pressable accessibilityRole="button" onPress={onDone} hitSlop={10}>
-              <Text style={[styles.control, { color: activeDotColor }]}>Done</Text>
+            <Pressable accessibilityRole="button" onPress={onDone} hitSlop={spacing.sm} style={styles.control}>
+              <Text style={[styles.controlText, { color: activeDotColor }]}>Done</Text>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => goTo(page + 1)} hitSlop={10}>
-              <Text style={[styles.control, { color: activeDotColor }]}>Next</Text>
+            <Pressable accessibilityRole="button" onPress={() => goTo(page + 1)} hitSlop={spacing.sm} style={styles.control}>
+              <Text style={[styles.controlText, { color: activeDotColor }]}>Next</Text>
             </Pressable>
           )}
         </View>
@@ -114,8 +122,8 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xs,
   },
   side: {
     flex: 1,
@@ -127,17 +135,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  dotTarget: {
+    width: DOT_WIDTH,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
+    borderRadius: radius.sm,
     backgroundColor: colors.grey,
   },
   activeDot: {
     width: 22,
   },
   control: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+  },
+  controlText: {
     fontSize: fontSize.default,
     fontWeight: 'bold',
   },

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { minTouchTarget } from '@/theme';
 
 import { renderApp } from '../../../../test/renderApp';
 import { exact } from '../../../../test/signInFlow';
@@ -58,5 +61,26 @@ describe('walkthrough', () => {
     expect(log).toHaveBeenCalledWith('done');
     expect(screen.getByText('Log In ', exact)).toBeTruthy();
     expect(screen.queryByText('Enter your phone number')).toBeNull();
+  });
+});
+
+describe('page dots', () => {
+  it('are radios that say which page is shown, and a press on one opens its page', async () => {
+    await renderApp();
+    await screen.findByText('Order like a King');
+    const user = userEvent.setup();
+    expect(screen.getByRole('radio', { name: 'Page 1 of 4', checked: true })).toBeOnTheScreen();
+    await user.press(screen.getByRole('radio', { name: 'Page 3 of 4' }));
+    expect(screen.getByRole('radio', { name: 'Page 3 of 4', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Page 1 of 4', checked: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('each dot is a full touch target high and, with its slop, as wide', async () => {
+    await renderApp();
+    const dot = await screen.findByRole('radio', { name: 'Page 2 of 4' });
+    const width = StyleSheet.flatten(dot.props.style).width + dot.props.hitSlop.left + dot.props.hitSlop.right;
+    expect(width).toBeGreaterThanOrEqual(minTouchTarget);
+    expect(dot).toHaveStyle({ height: minTouchTarget });
   });
 });

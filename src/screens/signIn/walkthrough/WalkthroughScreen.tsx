@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginScreenProps } from '@/navigation/types';
-import { colors, windowWidth } from '@/theme';
+import { colors, fontSize, spacing, windowWidth } from '@/theme';
 
 import { authStyles } from '../components/authStyles';
 import { PrimaryButton } from '../components/PrimaryButton';
@@ -61,18 +61,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 28,
+    paddingHorizontal: spacing.xxl,
   },
   title: {
-    marginTop: 8,
-    fontSize: 24,
+    marginTop: spacing.sm,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.black,
   },
   text: {
-    marginTop: 12,
-    fontSize: 16,
+    marginTop: spacing.md,
+    fontSize: fontSize.default,
     lineHeight: 20,
     textAlign: 'center',
     color: colors.darkgrey,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     width: windowWidth - windowWidth * 0.15,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, spacing } from '@/theme';
 
 const CHOICES = [
   { label: 'Male', value: 'male' },
@@ -16,7 +15,7 @@ type Props = {
 /** "Male" / "Female": nothing chosen at first; a choice can be changed but not undone. */
 export function GenderChoice({ value, onChange }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
       <Text style={styles.label}>Gender:</Text>
       {CHOICES.map((choice) => {
         const checked = value === choice.value;
@@ -31,13 +30,8 @@ export function GenderChoice({ value, onChange }: Props) {
             testID={`gender-${choice.value}`}
           >
             <Text style={styles.choiceText}>{choice.label}</Text>
-            <RadioButton.Android
-              value={choice.value}
-              status={checked ? 'checked' : 'unchecked'}
-              color={colors.beige}
-              uncheckedColor={colors.beige}
-              onPress={() => onChange(choice.value)}
-            />
+            {/* Drawn, not the kit's radio button: that one is a second control inside this one. */}
+            <View style={styles.radio}>{checked && <View style={styles.dot} testID={`gender-${choice.value}-dot`} />}</View>
           </Pressable>
         );
       })}
@@ -45,25 +39,44 @@ export function GenderChoice({ value, onChange }: Props) {
   );
 }
 
+const RADIO = 20;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   label: {
     fontSize: fontSize.default,
     fontWeight: 'bold',
     color: colors.black,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: 16,
+    minHeight: minTouchTarget,
+    marginRight: spacing.lg,
   },
   choiceText: {
     fontSize: fontSize.default,
     color: colors.black,
+  },
+  radio: {
+    width: RADIO,
+    height: RADIO,
+    margin: spacing.sm,
+    borderRadius: RADIO / 2,
+    borderWidth: 2,
+    borderColor: colors.beige,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: RADIO / 2,
+    height: RADIO / 2,
+    borderRadius: RADIO / 4,
+    backgroundColor: colors.beige,
   },
 });
