@@ -1,7 +1,9 @@
 export { buildUrl, HttpError, isSuccess, readJson, request } from './request';
 export type { HttpMethod, Query, QueryValue, RequestOptions } from './request';
 export * from './account';
+export * from './auth';
 export * from './delivery';
+export * from './home';
 export * from './loyalty';
 export * from './ordering';
 export * from './places';

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 
 import { AddMCard } from './cardLink/AddMCard';
 import { CardCheckScreen } from './cardLink/CardCheckScreen';

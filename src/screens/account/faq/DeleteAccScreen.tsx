@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { deleteProfile } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
-import { PrimaryButton } from '@/auth/parts/PrimaryButton';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 

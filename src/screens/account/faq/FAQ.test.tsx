@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute, go, navReady, rootRoutes } from '@/app/testing/nav';
+import { currentRoute, go, navReady, rootRoutes } from '../../../../test/nav';
 
 import { app } from '../../../../dev-backend/app';
 import { clearOverrides, failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing, windowWidth } from '@/theme';
 import { Loading } from '@/widgets';
 import { HtmlContent } from '@/widgets/HtmlContent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { currentRoute, go, navReady, rootRoutes } from '@/app/testing/nav';
+import { currentRoute, go, navReady, rootRoutes } from '../../../../test/nav';
 import type { Outlet } from '@/storage';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAllOutlets, storeFeedback } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
-import { PrimaryButton } from '@/auth/parts/PrimaryButton';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import { ErrorState, Loading, NoticeDialog } from '@/widgets';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { currentRoute, go, navigationRef, navReady, rootRoutes } from '@/app/testing/nav';
+import { currentRoute, go, navigationRef, navReady, rootRoutes } from '../../../../test/nav';
 
 import { renderApp } from '../../../../test/renderApp';
 import { readArticle } from './newsLogic';

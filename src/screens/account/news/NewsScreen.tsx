@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 import { HtmlContent } from '@/widgets/HtmlContent';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute, go, navReady } from '@/app/testing/nav';
+import { currentRoute, go, navReady } from '../../../../test/nav';
 
 import { db } from '../../../../dev-backend/db';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';

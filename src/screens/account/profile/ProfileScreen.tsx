@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TextInput, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
-import { PrimaryButton } from '@/auth/parts/PrimaryButton';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { formatShortDate } from '@/lib/dates';
 import { getItem } from '@/storage';
 import { brandPaperTheme, colors, fontSize, radius, spacing } from '@/theme';

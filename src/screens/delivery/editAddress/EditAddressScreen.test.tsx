@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SelectedAddress } from '@/api';
-import { currentRoute, go, navReady, rootRoutes } from '@/app/testing/nav';
+import { currentRoute, go, navReady, rootRoutes } from '../../../../test/nav';
 
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

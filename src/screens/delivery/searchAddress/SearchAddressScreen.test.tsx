@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Keyboard } from 'react-native';
 
-import { currentRoute, go, navReady, navigationRef } from '@/app/testing/nav';
+import { currentRoute, go, navReady, navigationRef } from '../../../../test/nav';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { getPlaceDetails, PLACE_FIELDS, type PlacePrediction } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, spacing } from '@/theme';
 
 import { PlaceMap } from '../map/PlaceMap';

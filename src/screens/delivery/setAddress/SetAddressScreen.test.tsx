@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { missingScreens, screens } from '@/app/navigation/screens';
-import { currentRoute, go, installProbes, navReady, rootRoutes, selectedTab } from '@/app/testing/nav';
+import { currentRoute, go, installProbes, navReady, rootRoutes, selectedTab } from '../../../../test/nav';
 import { setClock } from '@/lib/clock';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { useDelivery } from '@/delivery/DeliveryContext';
 
 import { db } from '../../../../dev-backend/db';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deleteDeliveryAddress, getDeliveryAddress, getDeliveryNearestOutlet, type DeliveryAddress } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import { setItem } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';

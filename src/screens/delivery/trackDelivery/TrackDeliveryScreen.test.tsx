@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { go, navigationRef, navReady } from '@/app/testing/nav';
+import { go, navigationRef, navReady } from '../../../../test/nav';
 import { setClock } from '@/lib/clock';
 
 import { createOrder, markOrderPaid } from '../../../../dev-backend/data/orders';

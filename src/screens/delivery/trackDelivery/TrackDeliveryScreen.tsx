@@ -4,7 +4,7 @@ import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View 
 
 import { getDeliveryStatus, type DeliveryStatusReply } from '@/api';
 import { isRecord } from '@/api/read';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { clock } from '@/lib/clock';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 import { ErrorState } from '@/widgets';

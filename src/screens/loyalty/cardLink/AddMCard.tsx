@@ -5,7 +5,7 @@ import { TextInput, ThemeProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linkXCard } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { config } from '@/config';
 import { brandPaperTheme, colors, fontSize, radius, spacing, windowHeight } from '@/theme';

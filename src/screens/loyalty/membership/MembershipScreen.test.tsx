@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentRoute, go, navigationRef, navReady } from '@/app/testing/nav';
+import { currentRoute, go, navigationRef, navReady } from '../../../../test/nav';
 import { setClock } from '@/lib/clock';
 import { colors } from '@/theme';
 

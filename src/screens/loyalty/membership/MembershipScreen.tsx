@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { endOfQuarterOnDevice } from '@/lib/dates';
 import { colors, fontSize, spacing, windowHeight } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';

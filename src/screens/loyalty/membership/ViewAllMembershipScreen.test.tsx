@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { go, navReady } from '@/app/testing/nav';
+import { go, navReady } from '../../../../test/nav';
 import { colors } from '@/theme';
 
 import { renderApp } from '../../../../test/renderApp';

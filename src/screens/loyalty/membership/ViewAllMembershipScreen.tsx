@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing, windowHeight, windowWidth } from '@/theme';
 import { Loading } from '@/widgets';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPointHistory, getXcardDetails, type MemberCardSummary, type PointHistoryEntry } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { formatLocalTimestamp } from '@/lib/dates';
 import { getItem } from '@/storage';
 import { colors, windowHeight, windowWidth } from '@/theme';

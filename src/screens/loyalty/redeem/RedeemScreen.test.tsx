@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WalletVoucher } from '@/api';
 import { screens } from '@/app/navigation/screens';
-import { currentRoute, go, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '@/app/testing/nav';
+import { currentRoute, go, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../../../../test/nav';
 
 import { renderApp } from '../../../../test/renderApp';
 

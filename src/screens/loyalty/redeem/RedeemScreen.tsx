@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, minTouchTarget, spacing, windowWidth } from '@/theme';
 import { ErrorState, GoldButton, Loading } from '@/widgets';
 

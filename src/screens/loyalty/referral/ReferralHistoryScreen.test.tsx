@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { go, navReady } from '@/app/testing/nav';
+import { go, navReady } from '../../../../test/nav';
 
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { getReferralHistory, type ReferralSummary } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { colors, fontSize, radius, spacing, windowWidth } from '@/theme';
 import { Loading } from '@/widgets';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { screens } from '@/app/navigation/screens';
-import { currentRoute, go, navReady } from '@/app/testing/nav';
+import { currentRoute, go, navReady } from '../../../../test/nav';
 
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

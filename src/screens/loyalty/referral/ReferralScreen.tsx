@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getReferralCode } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { colors, fontSize, minTouchTarget, radius, spacing, windowHeight, windowWidth } from '@/theme';
 import { Loading } from '@/widgets';

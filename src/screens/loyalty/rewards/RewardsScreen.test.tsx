@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { screens } from '@/app/navigation/screens';
-import { currentRoute, go, installProbes, navReady, rootRoutes } from '@/app/testing/nav';
+import { currentRoute, go, installProbes, navReady, rootRoutes } from '../../../../test/nav';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

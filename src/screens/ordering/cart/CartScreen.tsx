@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import type { ScreenProps } from '@/navigation/types';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import { colors } from '@/theme';
 import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
 

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { calculatePrice, getOutOfStock, getXcardDetails, type MemberCardSummary, type PriceData, type PriceReply } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
 import { checkOutletOperation } from '@/lib/openingHours';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import { getItem, getRaw, removeItem, setItem, type CartLine, type OrderType, type Outlet } from '@/storage';
 
 import {

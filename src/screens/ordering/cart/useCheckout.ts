@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getOrderDetails } from '@/api';
 import { HttpError } from '@/api/request';
 import { useAuth } from '@/auth/AuthContext';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import {
   buildOrderRequest,
   choosePaymentPath,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { go, navReady } from '@/app/testing/nav';
+import { go, navReady } from '../../../../test/nav';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { businessHours, outletRecord } from '../../../../test/outlets';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import { clockHHMM } from '@/lib/dates';
 import { colors } from '@/theme';
 import { ErrorState, Loading, showToast, ToastHost } from '@/widgets';

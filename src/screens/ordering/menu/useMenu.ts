@@ -9,7 +9,7 @@ import {
   type MenuCategory,
   type MenuProfileRecord,
 } from '@/api';
-import type { MenuParams, RootStackParamList } from '@/app/navigation/types';
+import type { MenuParams, RootStackParamList } from '@/navigation/types';
 import { checkOutletOperation } from '@/lib/openingHours';
 import { getItem, getRaw, removeItem, setItem, ORDER_TYPES, type MenuProfile, type OrderType, type OutOfStockEntry, type Outlet } from '@/storage';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetails, getOutletName, getXcardDetails, type OrderDetail, type Outlet } from '@/api';
 import { isRecord, toNumber } from '@/api/read';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { formatLongDateTime } from '@/lib/dates';
 import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOrders, putCancelOrder, type OrderSummary } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 

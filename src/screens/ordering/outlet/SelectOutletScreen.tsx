@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Alert, FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOutlets } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { clock } from '@/lib/clock';
 import { minuteOfDay } from '@/lib/dates';
 import type { Position } from '@/lib/distance';

@@ -44,8 +44,8 @@
  *                                  POST "/firePayment". Resolves on a 2xx reply,
  *                                  rejects otherwise.
  */
-import { buildAppLink, type LinkPath } from '@/app/linking';
 import { toNumber } from '@/api/read';
+import { buildAppLink, type LinkPath } from '@/navigation/links';
 import { HttpError, isSuccess, readJson, request } from '@/api/request';
 import { config } from '@/config';
 import { clock } from '@/lib/clock';

@@ -4,7 +4,7 @@
  * open order send the same requests; each caller decides for itself what a
  * failure means to the customer, so nothing is logged or shown here.
  */
-import type { LinkPath } from '@/app/linking';
+import type { LinkPath } from '@/navigation/links';
 
 import {
   orderDescription,

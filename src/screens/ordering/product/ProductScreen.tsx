@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { getItem, setItem, type OutOfStockEntry } from '@/storage';
 import { colors } from '@/theme';
 import { Loading, type ChipValue } from '@/widgets';

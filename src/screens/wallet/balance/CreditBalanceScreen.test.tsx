@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { screens } from '@/app/navigation/screens';
-import { currentRoute, go, navigationRef, navReady } from '@/app/testing/nav';
+import { currentRoute, go, navigationRef, navReady } from '../../../../test/nav';
 import { setClock } from '@/lib/clock';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getXcardDetails, getXcardTransaction, type BalanceTransaction } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { formatLocalTimestamp } from '@/lib/dates';
 import { colors, windowWidth } from '@/theme';
 import { EmptyHistory, ErrorState, HistoryList, Loading } from '@/widgets';

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { TopUpScreen } from '@/screens/wallet/topup/TopUpScreen';
 
 import { CreditBalanceScreen } from './CreditBalanceScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, go, navigationRef, navReady } from '@/app/testing/nav';
+import { currentRoute, go, navigationRef, navReady } from '../../../../test/nav';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestReloadLink } from '@/api';
-import { buildAppLink } from '@/app/linking';
-import type { ScreenProps } from '@/app/navigation/types';
+import { buildAppLink } from '@/navigation/links';
+import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { getItem } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
