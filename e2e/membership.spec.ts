@@ -70,7 +70,7 @@ test('a Diamond member follows their progress and compares the tiers, by tab and
   await expect.poll(() => background(page)).toBe('rgb(114, 177, 215)');
   await expect(page.getByTestId('tier-card-glow')).toHaveCount(0);
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Retain as Diamond')).toBeVisible();
 });
 

@@ -41,7 +41,7 @@ test('a new profile name is saved and Home greets it', async ({ page }) => {
   await result.getByRole('button', { name: 'OK' }).click();
   await expect(result).toHaveCount(0);
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByText('Hello, Aisyah R.')).toBeVisible();
 });
