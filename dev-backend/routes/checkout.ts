@@ -10,6 +10,7 @@ import { createOrder, findOrder, markOrderPaid } from '../data/orders';
 import { findItemType, findModifier, findProductByTypeId, outOfStockFor } from '../data/menu';
 import { registerGatewayRoutes } from './gateway';
 import { priceCart, round2, type IncomingLine, type PriceLookup } from './pricing';
+import { isVirtualShop, virtualShopLookup } from './vouchers';
 
 export type BalanceTransaction = {
   txn_id: string;
@@ -40,6 +41,7 @@ export function balanceTransactionsFor(memberCard: string): BalanceTransaction[]
 }
 
 function lookupFor(outlet: string): PriceLookup {
+  if (isVirtualShop(outlet)) return virtualShopLookup;
   return {
     typePrice: (id) => findItemType(outlet, id)?.price ?? null,
     modifierPrice: (id) => findModifier(outlet, id)?.price ?? null,

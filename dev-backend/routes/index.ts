@@ -6,6 +6,7 @@ import { registerHomeRoutes } from './home';
 import { registerMenuRoutes } from './menu';
 import { registerCheckoutRoutes } from './checkout';
 import { registerOrderRoutes } from './orders';
+import { registerVoucherRoutes } from './vouchers';
 
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
@@ -14,4 +15,5 @@ export function registerRoutes(app: Hono): void {
   registerMenuRoutes(app);
   registerCheckoutRoutes(app);
   registerOrderRoutes(app);
+  registerVoucherRoutes(app);
 }

@@ -47,7 +47,7 @@ export const config = {
   placesApiKey: env.placesApiKey ?? '',
   mapsWebHost: withoutTrailingSlash(pick(env.mapsWebHost, 'https://www.google.com/maps')),
   referralLandingUrl: pick(env.referralLandingUrl, `${LOCAL_BACKEND}/referral`),
-  virtualShopOutletId: pick(env.virtualShopOutletId, '99'),
+  virtualShopOutletId: pick(env.virtualShopOutletId, '4b7264c212bf4656b915247548ca36ea'),
 } as const;
 
 export type AppConfig = typeof config;
