@@ -88,6 +88,7 @@ def app_images():
     v = (at(ticket(G), 0, 0, 2) + f"<text x='160' y='236' {FONT} font-size='96' font-weight='bold' fill='{W}' text-anchor='middle'>%</text>"
          + text(160, 280, 'VOUCHER', 26, LBE, anchor='middle') + at(bean(0, 0, 14, 30, W, G), 310, 200, 1))
     render(t('voucherCatDefault.jpeg'), 400, 400, v, LBE)
+    voucher_code()
 
     cards = dict(basic=('#7A5541', BR, '#C8926A'), platinum=('#DADADA', '#8C8C8C', W),
                  diamond=('#6C9BC9', '#2F4F74', '#CFE4F7'), king=(BR, K, LG))
@@ -132,6 +133,17 @@ def app_images():
     render(t('adaptive-icon.png'), 1024, 1024, icon(1024, 2.7))
     render(t('favicon.png'), 48, 48, f"<rect width='48' height='48' rx='10' fill='{BR}'/>" + at(logo_mark(G, LG), 2, 2, .22))
     render(t('splash.png'), 600, 600, at(logo_mark(G, LB), 180, 130, 1.2) + text(300, 440, 'VELMORA', 52, G, anchor='middle', extra="letter-spacing='6'"), W)
+
+
+def voucher_code():
+    """The wallet's voucher picture and the code dialog's: a ticket with a code being typed."""
+    box = (f"<rect x='92' y='258' width='216' height='58' rx='14' fill='{W}' stroke='{G}' stroke-width='5'/>"
+           + ''.join(f"<circle cx='{134 + i * 44}' cy='287' r='9' fill='{LB}'/>" for i in range(4))
+           + f"<rect x='288' y='270' width='5' height='34' rx='2' fill='{OR}'/>")
+    v = (f"<circle cx='200' cy='200' r='186' fill='{LBE}'/>" + at(ticket(G), 0, -40, 2)
+         + text(130, 198, '%', 88, W, anchor='middle') + text(310, 190, 'CODE', 30, LBE, anchor='middle', extra="transform='rotate(90 310 180)'")
+         + box + sparkle(330, 70, 1.4, LG) + sparkle(66, 330, 1.1, BE))
+    render(os.path.join(IMG, 'voucher-code.png'), 400, 400, v, colors=128)
 
 
 # ---------- stand-in backend image host ----------

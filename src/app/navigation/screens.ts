@@ -4,6 +4,8 @@ import { homeScreens } from '@/screens/home/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
+import { voucherDetailScreens } from '@/screens/wallet/voucherDetail/screens';
+import { voucherScreens } from '@/screens/wallet/vouchers/screens';
 
 import { Placeholder } from './Placeholder';
 import type { ScreenRegistry } from './registry';
@@ -19,6 +21,8 @@ export const screens: ScreenRegistry = {
   ...cartScreens,
   ...orderScreens,
   ...accountScreens,
+  ...voucherScreens,
+  ...voucherDetailScreens,
 };
 
 export { loginScreens };

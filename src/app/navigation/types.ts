@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
-import type { MenuItem } from '@/api/types';
+import type { BundleVoucher, MenuItem } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -28,7 +28,8 @@ export type RootStackParamList = {
   CardCheckScreen: AnyParams;
   NewsScreen: { item: Record<string, unknown> };
   ProductScreen: ProductParams;
-  VoucherDetailScreen: AnyParams;
+  /** `item`: the bundle voucher on sale, as Home lists it. */
+  VoucherDetailScreen: { item: BundleVoucher };
   OrderScreen: undefined;
   OrderDetailsScreen: { salesNo: string };
   'Select Outlet': { branchGroup?: string; promptLocationAgain?: boolean } | undefined;
@@ -51,7 +52,8 @@ export type RootStackParamList = {
   AddMCard: AnyParams;
   PointHistoryScreen: AnyParams;
   Profile: AnyParams;
-  Voucher: AnyParams;
+  /** `fromCart`: opened from the cart, so a code can be typed and taken back to it. */
+  Voucher: { fromCart?: boolean } | undefined;
   DeleteAccount: AnyParams;
   Feedback: AnyParams;
   FAQTopics: AnyParams;
