@@ -169,7 +169,7 @@ describe('typing a code from the cart', () => {
     fireEvent.press(screen.getByTestId('code-close'));
     await waitFor(() => expect(screen.queryByTestId('code-modal')).toBeNull());
     fireEvent.press(screen.getByTestId('code-button'));
-    fireEvent.press(screen.getByTestId('code-backdrop'));
+    fireEvent.press(screen.getByTestId('code-modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('code-modal')).toBeNull());
     expect(await AsyncStorage.getItem('voucherCode')).toBe('OLDCODE');
     expect(current()?.name).toBe('Voucher');

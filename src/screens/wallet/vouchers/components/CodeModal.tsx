@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import { DialogCard } from '@/widgets';
 
 import { canSaveCode } from '../voucherLogic';
 
@@ -19,74 +20,59 @@ type Props = {
 export function CodeModal({ visible, code, onChangeCode, onClose, onSave }: Props) {
   const canSave = canSaveCode(code);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* The backdrop is the card's sibling, not its parent: on the web a press in the field would reach it. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={StyleSheet.absoluteFill} testID="code-backdrop" />
-        <View style={styles.card} testID="code-modal">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-            testID="code-close"
-          >
-            <Ionicons name="close" size={24} color={colors.darkgrey} />
-          </Pressable>
-          <Image source={picture} style={styles.picture} />
-          <Text style={styles.prompt}>Enter your voucher code: </Text>
-          <TextInput
-            value={code ?? ''}
-            onChangeText={onChangeCode}
-            placeholder="Enter your code here"
-            placeholderTextColor={colors.darkgrey}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              if (canSave) onSave();
-            }}
-            style={styles.input}
-            accessibilityLabel="Voucher code"
-            testID="code-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
-            disabled={!canSave}
-            onPress={onSave}
-            style={({ pressed }) => [styles.save, !canSave && styles.saveDisabled, pressed && styles.pressed]}
-            testID="code-save"
-          >
-            <Text style={styles.saveText}>SAVE</Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <DialogCard visible={visible} onRequestClose={onClose} onOutsidePress={onClose} style={styles.card} testID="code-modal">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+        testID="code-close"
+      >
+        <Ionicons name="close" size={24} color={colors.darkgrey} />
+      </Pressable>
+      <Image source={picture} style={styles.picture} />
+      <Text style={styles.prompt}>Enter your voucher code: </Text>
+      <TextInput
+        value={code ?? ''}
+        onChangeText={onChangeCode}
+        placeholder="Enter your code here"
+        placeholderTextColor={colors.darkgrey}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (canSave) onSave();
+        }}
+        style={styles.input}
+        accessibilityLabel="Voucher code"
+        testID="code-input"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSave }}
+        disabled={!canSave}
+        onPress={onSave}
+        style={({ pressed }) => [styles.save, !canSave && styles.saveDisabled, pressed && styles.pressed]}
+        testID="code-save"
+      >
+        <Text style={styles.saveText}>SAVE</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     maxWidth: 380,
     alignItems: 'center',
-    backgroundColor: colors.white,
     borderRadius: radius.xl,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xxl,
     paddingBottom: spacing.xl,
-    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 10,
-    elevation: 8,
   },
   close: {
     position: 'absolute',

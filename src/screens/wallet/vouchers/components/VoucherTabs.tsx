@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -29,7 +28,6 @@ const keyOf = (item: WalletVoucher) => String(item.voucher.id);
 /** "Active" and "Past", side by side: a swipe or a tap on a tab moves between them. */
 export function VoucherTabs({ lists, now, index, onIndexChange, onOpen }: Props) {
   const { width } = useWindowDimensions();
-  const [routes] = useState(ROUTES);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key === 'active' ? (
@@ -52,7 +50,7 @@ export function VoucherTabs({ lists, now, index, onIndexChange, onOpen }: Props)
 
   return (
     <TabView
-      navigationState={{ index, routes }}
+      navigationState={{ index, routes: ROUTES }}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
