@@ -88,7 +88,11 @@ test('the whole road: Dine In, outlet, product, cart, table, and payment on the 
 
   await shown(page, 'table-row').click();
   await expect(shownText(page, 'Enter Table number')).toBeVisible();
-  await shown(page, 'table-input').fill('a-12 ');
+  await expect(shown(page, 'table-input')).toBeFocused();
+  // A real tap on the field, as a customer makes it, keeps the dialog open.
+  await shown(page, 'table-input').click();
+  await expect(shownText(page, 'Enter Table number')).toBeVisible();
+  await page.keyboard.type('a-12 ');
   await expect(shown(page, 'table-input')).toHaveValue('a12');
   await page.waitForTimeout(400);
   await shot(page, 'cart-table-dialog');
@@ -170,6 +174,8 @@ test('a voucher code the backend discounts shows in the lines and the breakdown'
   // 10% off each line: 1.29 + 0.65 + 1.78 = 3.72.
   await expect(shown(page, 'price-discount')).toHaveText('RM 3.72');
   await expect(shownText(page, 'WELCOME10')).toBeVisible();
+  // The voucher row's remove control is not a button inside a button.
+  await expect(page.locator('button button, [role="button"] [role="button"], button [role="button"]')).toHaveCount(0);
   await expect(shownText(page, 'Welcome 10% Off: -RM 1.29')).toBeVisible();
   await expect(shown(page, 'price-amount')).toHaveText('RM 37.20');
   await expect(shown(page, 'price-grand-total')).toHaveText('RM 35.50');
@@ -236,4 +242,37 @@ test('editing a line from the cart changes it in place and prices it again', asy
     ['Americano', 101101, 2],
     ['Caffè Latte', 100103, 2],
   ]);
+});
+
+test('the table number asked for at Confirm: the field keeps the dialog open, a tap outside closes it', async ({ page }) => {
+  await startInCart(page, [LATTE], { selectedOrderType: 'Dine In' });
+  await expect(shown(page, 'price-grand-total')).toHaveText('RM 13.65');
+  await shown(page, 'method-gateway').click();
+  await confirmOrder(page);
+  await expect(shownText(page, 'Enter Table number')).toBeVisible();
+  await expect(shown(page, 'table-input')).toBeFocused();
+  // A tap outside the field and the buttons closes it, as "Cancel" does.
+  await shownText(page, 'Enter Table number').click();
+  await expect(shownText(page, 'Enter Table number')).toHaveCount(0);
+  await shown(page, 'table-row').click();
+  await shown(page, 'table-input').click();
+  await page.keyboard.type('B7');
+  await expect(shown(page, 'table-input')).toHaveValue('B7');
+  await shown(page, 'table-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(shownText(page, 'Table Num: #B7').first()).toBeVisible();
+  expect(await stored(page, 'tableNum')).toBe('B7');
+});
+
+test('a price request that gets no answer: the lines stay, with no figures, and nothing can be ordered', async ({ page }) => {
+  await page.route('**/getPrice', (route) => route.abort('failed'));
+  await startInCart(page, [LATTE, AMERICANO]);
+  await expect(shownText(page, "WE'RE SORRY")).toBeVisible();
+  await shownText(page, 'OK').click();
+  await expect(shownText(page, 'Caffè Latte')).toBeVisible();
+  for (const id of ['price-amount', 'price-grand-total', 'bottom-total']) await expect(shown(page, id)).toHaveText('–');
+  await shown(page, 'method-gateway').click();
+  await expect(shown(page, 'order-now')).toHaveAttribute('aria-disabled', 'true');
+  await expect(shown(page, 'method-balance')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'cart-no-price');
+  expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(2);
 });

@@ -101,7 +101,8 @@ export type PriceData = Open & {
   totalDiscountAmount?: number;
   roundingAmount?: number;
   serviceChargeAmount?: number;
-  listPromoCodeStatus?: PromoCodeStatus[];
+  /** A list of `PromoCodeStatus` as the backend sends it; anything else is an unreadable price. */
+  listPromoCodeStatus?: unknown;
 };
 
 export type PriceReply = Open & { data?: PriceData | null };

@@ -51,11 +51,14 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
 
   const { priceResult: price, orderType } = cart;
   const isDelivery = orderType === 'Delivery';
-  const delivery = deliveryAddress ? freeDelivery(minOrder, price?.totalAmount, deliveryFee) : { gap: 0, fee: 0 };
-  const total = grandTotal(price?.totalAmount, deliveryAddress !== undefined, delivery.fee);
+  const delivery = deliveryAddress ? freeDelivery(minOrder, price?.totalAmount, deliveryFee) : { gap: 0, fee: 0, waived: false };
+  // Without a price for the lines as they are, there is no total to show or to pay.
+  const total = price ? grandTotal(price.totalAmount, deliveryAddress !== undefined, delivery.fee) : null;
   // A delivery order needs its address; after a restart it has to be chosen again.
   const addressMissing = isDelivery && !deliveryAddress;
-  const canOrder = checkout.method !== null && !addressMissing && cart.outlet !== null;
+  const balanceOk = balanceSelectable(cart.shownBalance, price?.totalAmount);
+  const canOrder =
+    checkout.method !== null && (checkout.method !== 'Velmora' || balanceOk) && price !== null && !addressMissing && cart.outlet !== null;
   const points = shownPoints(checkout.method === 'Velmora', cart.estimate, price?.totalAmount);
 
   const removeLine = async () => {
@@ -74,7 +77,7 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cart.getData()} colors={[colors.gold]} />}
         testID="cart-scroll"
       >
-        {isDelivery ? <DeliveryBand gap={delivery.gap} /> : null}
+        {isDelivery ? <DeliveryBand gap={delivery.gap} waived={delivery.waived} /> : null}
         <Section>
           <OrderTypeRow orderType={orderType} canSwitch={!deliveryAddress} onSwitch={(next) => void cart.switchOrderType(next)} />
           <PlaceBlock
@@ -115,7 +118,7 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
             method={checkout.method}
             onChoose={checkout.setMethod}
             shownBalance={cart.shownBalance}
-            balanceSelectable={balanceSelectable(cart.shownBalance, price?.totalAmount)}
+            balanceSelectable={balanceOk}
             showTopUp={needsTopUp(cart.memberData?.currentCredit, price?.totalAmount)}
             onTopUp={() => navigation.navigate('Top Up', { creditBal: cart.shownBalance })}
           />

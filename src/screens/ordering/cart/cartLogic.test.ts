@@ -1,4 +1,5 @@
 import type { PriceData } from '@/api';
+import { deliveryFeeLine } from '@/screens/ordering/payment/paymentRequests';
 import type { CartLine } from '@/storage';
 
 import {
@@ -125,8 +126,12 @@ describe('the voucher status', () => {
     expect(promoAfterPrice({ salesItems: [] }, 'load', marked)).toBe(marked);
   });
 
-  it('takes a status that is not a list as an unreadable reply', () => {
-    expect(() => promoAfterPrice({ salesItems: [], listPromoCodeStatus: 'x' as never }, 'load', NO_PROMO)).toThrow(UnreadablePriceReply);
+  it.each([['x'], [{ status: 'error' }], [null], [0]])('takes a status of %p, present but not a list, as an unreadable reply', (status) => {
+    expect(() => promoAfterPrice({ salesItems: [], listPromoCodeStatus: status }, 'load', NO_PROMO)).toThrow(UnreadablePriceReply);
+  });
+
+  it('reads nothing from a first entry that is not a record', () => {
+    expect(promoAfterPrice({ salesItems: [], listPromoCodeStatus: [null, { status: 'error', message: 'x' }] }, 'load', marked)).toBe(marked);
   });
 });
 
@@ -153,12 +158,32 @@ describe('points', () => {
 
 describe('delivery figures', () => {
   it.each([
-    [30, 24.5, 5, { gap: 5.5, fee: 5 }],
-    [30, 30, 5, { gap: 0, fee: 0 }],
-    [30, 31, 5, { gap: 0, fee: 0 }],
-    [null, 10, 5, { gap: 0, fee: 0 }],
+    [30, 24.5, 5, { gap: 5.5, fee: 5, waived: false }],
+    [30, 30, 5, { gap: 0, fee: 0, waived: true }],
+    [30, 31, 5, { gap: 0, fee: 0, waived: true }],
+    // A minimum written as text counts as its number, as the order's fee line reads it.
+    ['30', 24.5, 5, { gap: 5.5, fee: 5, waived: false }],
+    ['30', 30, 5, { gap: 0, fee: 0, waived: true }],
+    // No known minimum waives nothing: the fee shows, as the order is sent.
+    [null, 10, 5, { gap: 0, fee: 5, waived: false }],
+    // No current price: no promise either way.
+    [30, undefined, 5, { gap: 0, fee: 5, waived: false }],
   ])('minimum %p and total %p with a fee of %p', (minOrder, total, fee, expected) => {
     expect(freeDelivery(minOrder, total, fee)).toEqual(expected);
+  });
+
+  it.each([
+    [30, 30],
+    ['30', 30],
+    [30, 24.5],
+    ['30', 24.5],
+    [null, 30],
+    ['abc', 30],
+  ])('the band and the fee line agree on a minimum of %p and a total of %p', (minOrder, total) => {
+    const band = freeDelivery(minOrder, total, 5);
+    const line = deliveryFeeLine(5, minOrder, total);
+    expect(band.waived).toBe(line.discountPercentage === 100);
+    expect(band.fee === 0).toBe(band.waived);
   });
 
   it.each([
@@ -186,7 +211,9 @@ describe('checkout rules', () => {
     ['10.00', 10, true],
     [0, 0.05, false],
     [null, 50, true],
-    ['85.50', undefined, true],
+    // Without a current price there is nothing to pay from the balance.
+    ['85.50', undefined, false],
+    [null, undefined, false],
   ])('a shown balance of %p against a total of %p can be chosen: %p', (balance, total, ok) => {
     expect(balanceSelectable(balance, total)).toBe(ok);
   });
@@ -195,6 +222,7 @@ describe('checkout rules', () => {
     [10, 10, false],
     [9.99, 10, true],
     [undefined, 10, true],
+    [85.5, undefined, false],
   ])('a credit of %p against %p needs a top up: %p', (credit, total, topUp) => {
     expect(needsTopUp(credit, total)).toBe(topUp);
   });

@@ -4,7 +4,8 @@
  * the point estimate, the delivery figures, the table number and which keys a
  * finished payment clears.
  */
-import type { PaymentPath } from '@/screens/ordering/payment/paymentRequests';
+import { isRecord, toNumber } from '@/api/read';
+import { feeWaived, type PaymentPath } from '@/screens/ordering/payment/paymentRequests';
 import type { CartLine, OutOfStockEntry, StoreKey } from '@/storage';
 
 import type { PriceData, PricedItem, PromoCodeStatus } from '@/api';
@@ -46,6 +47,24 @@ export function filterOutOfStock(lines: readonly CartLine[], outOfStock: readonl
       const modifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
       return modifiers.some((m) => isOut(m.itemId)) ? { ...line, modifiers: modifiers.filter((m) => !isOut(m.itemId)) } : line;
     });
+}
+
+/**
+ * What a price result answers: the lines as they would be sent, without the
+ * pricing fields a result puts on them. A result whose key is not the key of
+ * the lines shown is out of date.
+ */
+export function cartKey(lines: readonly CartLine[]): string {
+  return JSON.stringify(lines.map(withoutPricing));
+}
+
+/**
+ * Which cart an order request is for: the request itself, pricing fields left
+ * out. While it stays the same, a new confirmation pays the order already
+ * placed for it instead of placing another.
+ */
+export function orderKey(body: { salesItems: ReadonlyArray<object> }): string {
+  return JSON.stringify({ ...body, salesItems: body.salesItems.map((line) => withoutPricing(line as CartLine)) });
 }
 
 /** Two lines are one when the item and the whole modifier list (order included) are the same. */
@@ -115,9 +134,11 @@ export type PromoRule = 'load' | 'change';
  */
 export function promoAfterPrice(data: PriceData, rule: PromoRule, current: PromoState): PromoState {
   const list = data.listPromoCodeStatus;
-  if (list !== undefined && !Array.isArray(list)) throw new UnreadablePriceReply('listPromoCodeStatus is not a list');
-  const first: PromoCodeStatus | undefined = list?.[0];
-  if (!first) return current;
+  if (list === undefined) return current;
+  if (!Array.isArray(list)) throw new UnreadablePriceReply('listPromoCodeStatus is not a list');
+  const entry: unknown = list[0];
+  if (!isRecord(entry)) return current;
+  const first = entry as PromoCodeStatus;
   const message = typeof first.message === 'string' ? first.message : null;
   if (first.status === 'error') return { mark: true, message };
   if (first.status === 'warning' && (rule === 'change' || Number(data.totalDiscountAmount) === 0)) return { mark: true, message };
@@ -149,11 +170,26 @@ export function shownPoints(balanceChosen: boolean, estimate: number, totalAmoun
   return Number.isFinite(total) ? total * BASE_MULTIPLIER : 0;
 }
 
-/** What is still to spend for free delivery, and the fee that applies meanwhile. */
-export function freeDelivery(minOrder: number | null | undefined, totalAmount: unknown, deliveryFee: number | null | undefined) {
-  const gap = Number(minOrder) - Number(totalAmount);
-  if (minOrder !== null && minOrder !== undefined && gap > 0) return { gap: round2(gap), fee: Number(deliveryFee) || 0 };
-  return { gap: 0, fee: 0 };
+export type DeliveryFigures = {
+  /** Ringgit still to spend for free delivery; 0 when waived or not known. */
+  gap: number;
+  /** The fee added to the grand total. */
+  fee: number;
+  /** The fee is waived: the same test the order's fee line makes. */
+  waived: boolean;
+};
+
+/**
+ * What is still to spend for free delivery, and the fee that applies meanwhile.
+ * The minimum is read as the order's fee line reads it, so the band never
+ * promises a waiver the order does not ask for.
+ */
+export function freeDelivery(minOrder: unknown, totalAmount: unknown, deliveryFee: number | null | undefined): DeliveryFigures {
+  if (feeWaived(minOrder, totalAmount)) return { gap: 0, fee: 0, waived: true };
+  const min = toNumber(minOrder);
+  const total = toNumber(totalAmount);
+  const gap = min !== null && total !== null ? round2(min - total) : 0;
+  return { gap: gap > 0 ? gap : 0, fee: Number(deliveryFee) || 0, waived: false };
 }
 
 /** The amount the customer pays: the priced total, plus the delivery fee for a delivery. */
@@ -175,19 +211,21 @@ export function cleanTableNum(text: string): string {
 
 /**
  * The stored-balance row can be chosen unless the shown balance is below the
- * priced total (the delivery fee is not counted); with no balance shown yet it can.
+ * priced total (the delivery fee is not counted); with no balance shown yet it
+ * can. Without a current price there is no total to pay from it: it cannot.
  */
 export function balanceSelectable(shownBalance: string | number | null, totalAmount: unknown): boolean {
+  const total = toNumber(totalAmount);
+  if (total === null) return false;
   if (shownBalance === null) return true;
-  const total = Number(totalAmount);
-  if (!Number.isFinite(total)) return true;
   return Number(shownBalance) >= total;
 }
 
-/** The "Top Up" button shows unless the card holds at least the total. */
+/** The "Top Up" button shows unless the card holds at least the total; with no current total nothing is short. */
 export function needsTopUp(currentCredit: number | null | undefined, totalAmount: unknown): boolean {
   if (currentCredit === null || currentCredit === undefined) return true;
-  return !(currentCredit >= Number(totalAmount));
+  const total = toNumber(totalAmount);
+  return total !== null && !(currentCredit >= total);
 }
 
 /**

@@ -4,7 +4,7 @@
  * switching between dine-in and take-away.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { calculatePrice, getOutOfStock, getXcardDetails, type MemberCardSummary, type PriceData, type PriceReply } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
@@ -14,6 +14,7 @@ import { getItem, getRaw, removeItem, setItem, type CartLine, type OrderType, ty
 
 import {
   applyPricedItems,
+  cartKey,
   filterOutOfStock,
   mergeLines,
   NO_PROMO,
@@ -34,6 +35,9 @@ export type DeliveryAddress = { deliveryInfoID?: unknown; unit?: string; address
 
 type PriceContext = { outletId: string; orderType: string; voucherCode: string | null; clientID: string | null };
 
+/** A price result and the lines it answers. */
+type Priced = { data: PriceData; key: string };
+
 const storeCart = (lines: CartLine[]) => setItem('cart', lines.map(withoutPricing));
 
 export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
@@ -45,7 +49,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const [lines, setLines] = useState<HeldLines>([]);
   const [orderType, setOrderType] = useState<OrderType | null>(null);
   const [outlet, setOutlet] = useState<Outlet | null>(null);
-  const [priceResult, setPriceResult] = useState<PriceData | null>(null);
+  const [priced, setPriced] = useState<Priced | null>(null);
   const [voucherCode, setVoucherCode] = useState<string | null>(null);
   const [promo, setPromo] = useState<PromoState>(NO_PROMO);
   const [memberCard, setMemberCard] = useState<string | null>(null);
@@ -59,11 +63,18 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const latest = useRef({ outlet, orderType, voucherCode, promo, name: userInfo?.name ?? '', nearestOutletData });
   latest.current = { outlet, orderType, voucherCode, promo, name: userInfo?.name ?? '', nearestOutletData };
 
+  // Only a result for the lines as they are now counts: after a removal, or a
+  // re-price that got no answer, the cart has no price until a new one comes.
+  const priceResult = useMemo(
+    () => (priced && Array.isArray(lines) && priced.key === cartKey(lines) ? priced.data : null),
+    [priced, lines],
+  );
+
   const tier = memberData?.type ?? null;
   // The estimate follows each price result, and the tier when it arrives after the price.
   useEffect(() => {
-    if (priceResult) setEstimate((previous) => pointEstimate(priceResult.totalAmount, tier, previous));
-  }, [priceResult, tier]);
+    if (priced) setEstimate((previous) => pointEstimate(priced.data.totalAmount, tier, previous));
+  }, [priced, tier]);
 
   /** A changed code starts without the previous code's warning. */
   const holdVoucher = useCallback((code: string | null) => {
@@ -77,6 +88,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const dropCart = useCallback((error: unknown) => {
     console.log('Error fetching menu: ', error);
     void removeItem('cart');
+    setPriced(null);
     setLines(PRICING_FAILED);
     setLoading(false);
     setErrorVisible(true);
@@ -88,14 +100,11 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       try {
         reply = await calculatePrice(context.outletId, context.orderType, latest.current.name, merged, context.voucherCode, context.clientID ?? '');
       } catch (error) {
-        if (error instanceof SyntaxError) {
-          if (rule === 'change') console.log('Error fetching udpate menu: ', error);
-          dropCart(error);
-          return;
-        }
-        // No reply at all: the cart stays as it is, to be priced on the next visit.
+        // No answer (no reply, a server failure, a body that is not JSON): the
+        // cart stays, to be priced on the next visit, but without a price.
         if (rule === 'change') console.log('Error fetching udpate menu: ', error);
         console.log('Error fetching menu: ', error);
+        setPriced(null);
         setLoading(false);
         setErrorVisible(true);
         return;
@@ -108,11 +117,11 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
           return;
         }
         const nextPromo = promoAfterPrice(data, rule, latest.current.promo);
-        const priced = applyPricedItems(merged, data.salesItems);
+        const pricedLines = applyPricedItems(merged, data.salesItems);
         latest.current.promo = nextPromo;
         setPromo(nextPromo);
-        setPriceResult(data);
-        setLines(priced);
+        setPriced({ data, key: cartKey(merged) });
+        setLines(pricedLines);
         setLoading(false);
       } catch (error) {
         if (rule === 'change') console.log('Error fetching udpate menu: ', error);

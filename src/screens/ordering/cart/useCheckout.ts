@@ -3,8 +3,10 @@
  * the confirmation countdown, placing the order and the payment that follows.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getOrderDetails } from '@/api';
+import { HttpError } from '@/api/request';
 import { useAuth } from '@/auth/AuthContext';
 import { useDelivery } from '@/screens/delivery/DeliveryContext';
 import {
@@ -16,9 +18,9 @@ import {
   type PlacedOrder,
 } from '@/screens/ordering/payment/paymentRequests';
 import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
-import { getRaw, removeItem, setItem } from '@/storage';
+import { getItem, getRaw, removeItem, setItem } from '@/storage';
 
-import { keysAfterPayment } from './cartLogic';
+import { keysAfterPayment, orderKey } from './cartLogic';
 import type { CartData, DeliveryAddress } from './useCartData';
 
 /** Seconds before an order can be confirmed. */
@@ -26,6 +28,23 @@ export const CONFIRM_DELAY = 6;
 
 async function clearAfterPayment(path: PaymentPath, hadVoucher: boolean) {
   for (const key of keysAfterPayment(path, hadVoucher)) await removeItem(key);
+  await removeItem('placedOrder');
+}
+
+/**
+ * After a refused retry: whether the order the cart placed earlier has been
+ * paid meanwhile (the reply to the earlier payment was lost, not the payment).
+ * Null when the backend cannot say.
+ */
+async function paidMeanwhile(salesNo: string): Promise<boolean | null> {
+  try {
+    const order = (await getOrderDetails(salesNo)).data?.data;
+    if (!order) return null;
+    return order.salesStatus !== 'OPEN' && order.salesStatus !== 'CANCELLED';
+  } catch (error) {
+    console.log('Cart-orderState:', error);
+    return null;
+  }
 }
 
 export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | undefined) {
@@ -36,6 +55,9 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [countdown, setCountdown] = useState(CONFIRM_DELAY);
   const [tableDialogOpen, setTableDialogOpen] = useState(false);
+  // Set before the first await of a confirmation, so a second press that lands
+  // before the screen redraws finds the road taken.
+  const running = useRef(false);
 
   // One countdown per opening of the dialog; closing it stops the count.
   useEffect(() => {
@@ -56,14 +78,14 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     setTableDialogOpen(false);
   }, [cart.tableNum]);
 
-  const { setLoading, setErrorVisible } = cart;
+  const { setLoading, setErrorVisible, getData } = cart;
   const fail = useCallback(() => {
     setLoading(false);
     setErrorVisible(true);
   }, [setLoading, setErrorVisible]);
 
   const pay = useCallback(
-    async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean) => {
+    async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean, retry: boolean) => {
       const result = await runPaymentPath(path, {
         salesNo: order.salesNo,
         orderNo: order.orderNo,
@@ -76,8 +98,20 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
         returnPath: 'cart',
       });
       if (result.kind === 'failed') {
-        // Refused or unanswered: nothing was taken, and the cart stays.
         if (path === 'zero') console.log('Error at 0 Payment: ', result.error);
+        // A refused second try may only mean the first one went through.
+        if (retry && result.error instanceof HttpError) {
+          const paid = await paidMeanwhile(order.salesNo);
+          if (paid) {
+            await clearAfterPayment(path, hadVoucher);
+            setLoading(false);
+            navigation.navigate('OrderDetailsScreen', { salesNo: order.salesNo });
+            return;
+          }
+          // A cancelled order cannot be paid: the next confirmation places a new one.
+          if (paid === false) await removeItem('placedOrder');
+        }
+        // Refused or unanswered: the cart stays, and the order placed for it.
         fail();
         return;
       }
@@ -87,6 +121,8 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       if (result.kind === 'link') {
         if (!result.link) {
           setErrorVisible(true);
+          // The cart is gone from the store: show what is left, so nothing is ordered from it again.
+          await getData();
           return;
         }
         navigation.navigate('PaymentScreen', { link: result.link, paymentType: 'Order' });
@@ -94,7 +130,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       }
       navigation.navigate('PaymentSuccessScreen');
     },
-    [cart.outlet, cart.memberCard, userInfo, fail, setLoading, setErrorVisible, navigation],
+    [cart.outlet, cart.memberCard, userInfo, fail, setLoading, setErrorVisible, getData, navigation],
   );
 
   const orderNow = useCallback(async () => {
@@ -102,7 +138,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       setTableDialogOpen(true);
       return;
     }
-    if (!cart.outlet || !userInfo || !Array.isArray(cart.lines) || !cart.orderType) return;
+    if (!cart.outlet || !userInfo || !Array.isArray(cart.lines) || !cart.orderType || !cart.priceResult) return;
     setLoading(true);
     const clientID = await getRaw('clientID');
     const voucher = await getRaw('voucherCode');
@@ -121,25 +157,49 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
               deliveryInfoID: deliveryAddress?.deliveryInfoID,
               deliveryFee,
               minOrder,
-              totalAmount: cart.priceResult?.totalAmount,
+              totalAmount: cart.priceResult.totalAmount,
             }
           : undefined,
     });
+    const cartKey = orderKey(body);
+    const held = await getItem('placedOrder');
+    const retry = held !== null && held.cartKey === cartKey;
     let order: PlacedOrder;
-    try {
-      order = await placeOrder(body);
-    } catch (error) {
-      console.log('Cart-orderNow:', error);
-      fail();
-      return;
+    if (held !== null && retry) {
+      // This very cart was ordered already and its payment did not finish: pay that order.
+      order = {
+        salesNo: held.salesNo,
+        orderNo: held.orderNo,
+        totalAmount: held.totalAmount,
+        recipientContactTel: held.recipientContactTel,
+        recipientContact: held.recipientContact,
+      };
+    } else {
+      try {
+        order = await placeOrder(body);
+      } catch (error) {
+        console.log('Cart-orderNow:', error);
+        fail();
+        return;
+      }
+      await setItem('placedOrder', { cartKey, ...order });
     }
     const path = choosePaymentPath(method, order.totalAmount);
     if (!path) {
       fail();
       return;
     }
-    await pay(order, path, voucher !== null);
+    await pay(order, path, voucher !== null, retry);
   }, [cart, userInfo, nearestOutletData, deliveryAddress, deliveryFee, minOrder, method, fail, setLoading, pay]);
+
+  const confirm = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setConfirmOpen(false);
+    void orderNow().finally(() => {
+      running.current = false;
+    });
+  }, [orderNow]);
 
   return {
     method,
@@ -147,10 +207,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     confirmOpen,
     openConfirmation: () => setConfirmOpen(true),
     closeConfirmation: () => setConfirmOpen(false),
-    confirm: () => {
-      setConfirmOpen(false);
-      void orderNow();
-    },
+    confirm,
     countdown,
     tableDialogOpen,
     openTableDialog: () => setTableDialogOpen(true),

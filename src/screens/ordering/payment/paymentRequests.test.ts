@@ -53,6 +53,8 @@ describe('payment amounts and paths', () => {
     [5, 30, 29.95, undefined],
     [5, 30, 31, 100],
     [5, null, 30, undefined],
+    [5, '30', 30, 100],
+    [5, '30', 29.95, undefined],
   ])('fee %p, minimum %p, total %p → discountPercentage %p', (fee, minOrder, total, pct) => {
     const line = deliveryFeeLine(fee, minOrder, total);
     expect(Object.keys(line).slice(0, 8)).toEqual(['TypeName', 'imageURL', 'itemId', 'modifiers', 'name', 'price', 'prices', 'quantity']);

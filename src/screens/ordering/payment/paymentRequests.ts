@@ -13,6 +13,9 @@
  *                                  for "Delivery" the fee line follows the lines
  *                                  and the six delivery fields are added.
  *   deliveryFeeLine(fee, minOrder, totalAmount)   The fee line alone.
+ *   feeWaived(minOrder, totalAmount)     The free-delivery test the fee line
+ *                                  and the cart's band share (a text "30"
+ *                                  counts as 30; an unreadable one waives nothing).
  *   readPlacedOrder(status, body)  The same check on a reply read elsewhere.
  *   orderDescription(salesNo, orderNo)   "Order for <salesNo>(<orderNo>)".
  *   payAmountFor(amount)           Ringgit → whole sen, rounded (1.15 → 115).
@@ -42,6 +45,7 @@
  *                                  rejects otherwise.
  */
 import { buildAppLink, type LinkPath } from '@/app/linking';
+import { toNumber } from '@/api/read';
 import { HttpError, isSuccess, readJson, request } from '@/api/request';
 import { config } from '@/config';
 import { clock } from '@/lib/clock';
@@ -123,11 +127,18 @@ export function choosePaymentPath(method: PaymentMethod | null | undefined, tota
   return null;
 }
 
+/** The priced total reaches the free-delivery minimum (both read as numbers, written as text or not). */
+export function feeWaived(minOrder: unknown, totalAmount: unknown): boolean {
+  const min = toNumber(minOrder);
+  const total = toNumber(totalAmount);
+  return min !== null && total !== null && total >= min;
+}
+
 /**
  * The fee always travels in full; a waived fee is marked with
  * `discountPercentage` once the priced total reaches the free-delivery minimum.
  */
-export function deliveryFeeLine(deliveryFee: number | null, minOrder: number | null, totalAmount: number | null | undefined): DeliveryFeeLine {
+export function deliveryFeeLine(deliveryFee: number | null, minOrder: unknown, totalAmount: unknown): DeliveryFeeLine {
   const line: DeliveryFeeLine = {
     TypeName: 'Delivery Fees',
     imageURL: '',
@@ -138,9 +149,7 @@ export function deliveryFeeLine(deliveryFee: number | null, minOrder: number | n
     prices: deliveryFee,
     quantity: 1,
   };
-  if (typeof totalAmount === 'number' && typeof minOrder === 'number' && totalAmount >= minOrder) {
-    line.discountPercentage = 100;
-  }
+  if (feeWaived(minOrder, totalAmount)) line.discountPercentage = 100;
   return line;
 }
 
@@ -157,7 +166,7 @@ export type OrderRequestValues = {
     nearestOutlet: Outlet | null;
     deliveryInfoID: unknown;
     deliveryFee: number | null;
-    minOrder: number | null;
+    minOrder: unknown;
     /** The priced total, which decides whether the fee is waived. */
     totalAmount: number | null | undefined;
   };

@@ -4,14 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatRM } from '@/lib/format';
 import { colors, fontSize } from '@/theme';
 
-export function BottomBar({ total, enabled, onOrder }: { total: number; enabled: boolean; onOrder: () => void }) {
+import { NO_FIGURE } from './PriceBreakdown';
+
+/** `total` is null while the cart has no current price. */
+export function BottomBar({ total, enabled, onOrder }: { total: number | null; enabled: boolean; onOrder: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
       <View>
         <Text style={styles.label}>Grand Total</Text>
         <Text style={styles.total} testID="bottom-total">
-          {formatRM(total)}
+          {total === null ? NO_FIGURE : formatRM(total)}
         </Text>
       </View>
       <Pressable

@@ -6,16 +6,21 @@ import { colors, fontSize } from '@/theme';
 
 import type { DeliveryAddress } from '../useCartData';
 
-/** Delivery only: how far the cart is from free delivery. */
-export function DeliveryBand({ gap }: { gap: number }) {
+/**
+ * Delivery only: how far the cart is from free delivery. It promises free
+ * delivery only when the order asks for it, and says nothing while the
+ * minimum or the total is not known.
+ */
+export function DeliveryBand({ gap, waived }: { gap: number; waived: boolean }) {
+  if (!waived && !(gap > 0)) return null;
   return (
     <View style={styles.band} testID="delivery-band">
-      {gap > 0 ? (
+      {waived ? (
+        <Text style={styles.bandText}>You qualify for free delivery!</Text>
+      ) : (
         <Text style={styles.bandText}>
           Spend <Text style={styles.bold}>RM{gap.toFixed(2)}</Text> more to get free delivery!
         </Text>
-      ) : (
-        <Text style={styles.bandText}>You qualify for free delivery!</Text>
       )}
     </View>
   );

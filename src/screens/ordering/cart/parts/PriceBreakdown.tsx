@@ -8,14 +8,18 @@ import { colors, fontSize, windowWidth } from '@/theme';
 import { subtotalOf } from '../cartLogic';
 
 type Props = {
+  /** The price of the lines as they are now; none shows no figures at all. */
   priceResult: PriceData | null;
   showDeliveryFee: boolean;
   deliveryFee: number;
-  grandTotal: number;
+  grandTotal: number | null;
   points: number;
 };
 
 const money = (value: unknown) => `RM ${(Number(value) || 0).toFixed(2)}`;
+
+/** Where a figure would stand while the cart has no current price. */
+export const NO_FIGURE = '–';
 
 function Row({ title, value, testID }: { title: string; value: string; testID?: string }) {
   return (
@@ -59,23 +63,25 @@ function PointsInfo() {
 }
 
 export function PriceBreakdown({ priceResult: p, showDeliveryFee, deliveryFee, grandTotal, points }: Props) {
-  // Before any price the rows read a bare 0.
-  const show = (value: unknown) => (p ? money(value) : 'RM 0');
+  // Without a current price no figure is shown: a 0 would read as a price.
+  const show = (value: unknown) => (p ? money(value) : NO_FIGURE);
   return (
     <View testID="price-breakdown">
       <Row title="Amount" value={show(p?.totalAmountBeforeTax)} testID="price-amount" />
       <Row title="SST" value={show(p?.mgstTaxAmount)} testID="price-sst" />
       <Row title="Discount" value={show(p?.totalDiscountAmount)} testID="price-discount" />
       <View style={styles.shortDivider} />
-      <Row title="Subtotal" value={p ? money(subtotalOf(p)) : 'RM 0'} testID="price-subtotal" />
+      <Row title="Subtotal" value={p ? money(subtotalOf(p)) : NO_FIGURE} testID="price-subtotal" />
       <Row title="Rounding" value={show(p?.roundingAmount)} testID="price-rounding" />
       <Row title="Service Charge" value={show(p?.serviceChargeAmount)} testID="price-service" />
-      {showDeliveryFee ? <Row title="Delivery Fee" value={deliveryFee ? money(deliveryFee) : 'RM 0'} testID="price-delivery" /> : null}
+      {showDeliveryFee ? (
+        <Row title="Delivery Fee" value={!p ? NO_FIGURE : deliveryFee ? money(deliveryFee) : 'RM 0'} testID="price-delivery" />
+      ) : null}
       <View style={styles.shortDivider} />
       <View style={styles.row}>
         <Text style={styles.grandTitle}>Grand Total</Text>
         <Text style={styles.grandValue} testID="price-grand-total">
-          {money(p ? grandTotal : 0)}
+          {p && grandTotal !== null ? money(grandTotal) : NO_FIGURE}
         </Text>
       </View>
       <View style={[styles.row, styles.pointsRow]}>
@@ -83,7 +89,9 @@ export function PriceBreakdown({ priceResult: p, showDeliveryFee, deliveryFee, g
           <Text style={styles.title}>Membership Point Earn</Text>
           <PointsInfo />
         </View>
-        <Text style={styles.points} testID="price-points">{`${points.toFixed(2)} Pts`}</Text>
+        <Text style={styles.points} testID="price-points">
+          {p ? `${points.toFixed(2)} Pts` : NO_FIGURE}
+        </Text>
       </View>
     </View>
   );

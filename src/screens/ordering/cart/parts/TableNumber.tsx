@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize } from '@/theme';
@@ -25,23 +26,36 @@ type DialogProps = {
 };
 
 export function TableNumDialog({ visible, tableNum, onChange, onCancel, onConfirm }: DialogProps) {
+  const input = useRef<TextInput>(null);
+  // The field takes the keyboard as the dialog opens; on the web a field in a
+  // freshly shown dialog does not take it by itself.
+  useEffect(() => {
+    if (!visible) return;
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   return (
     <SlideInDialog visible={visible} onOutsidePress={onCancel} onRequestClose={onCancel} testID="table-dialog">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Text style={styles.title}>Enter Table number</Text>
-        <TextInput
-          testID="table-input"
-          value={tableNum}
-          onChangeText={(text) => onChange(cleanTableNum(text))}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          autoFocus
-          style={styles.input}
-          placeholder="e.g. A12"
-          placeholderTextColor={colors.darkgrey}
-          returnKeyType="done"
-          onSubmitEditing={onConfirm}
-        />
+        {/* A tap on the field is the field's own: on the web the sheet's
+            outside-tap handler would otherwise take it and close the dialog. */}
+        <Pressable accessible={false} onPress={() => input.current?.focus()} testID="table-field">
+          <TextInput
+            ref={input}
+            testID="table-input"
+            value={tableNum}
+            onChangeText={(text) => onChange(cleanTableNum(text))}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoFocus
+            style={styles.input}
+            placeholder="e.g. A12"
+            placeholderTextColor={colors.darkgrey}
+            returnKeyType="done"
+            onSubmitEditing={onConfirm}
+          />
+        </Pressable>
         <View style={dialogStyles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={({ pressed }) => [dialogStyles.button, dialogStyles.outlined, pressed && dialogStyles.pressed]}>
             <Text style={[dialogStyles.buttonText, dialogStyles.outlinedText]}>Cancel</Text>

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget } from '@/theme';
 
 import type { PromoState } from '../cartLogic';
 
@@ -22,20 +22,31 @@ export function VoucherRow({ voucherCode, promo, onOpenWallet, onClear }: Props)
       </Pressable>
     );
   }
+  // The remove control sits beside the row's own press area, not inside it:
+  // a button inside a button is not allowed on the web.
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onOpenWallet}
-        style={({ pressed }) => [styles.row, styles.held, promo.mark && styles.invalid, pressed && styles.pressed]}
-        testID="voucher-row"
-      >
-        <Ionicons name="ticket" size={22} color={colors.gold} />
-        <Text style={[styles.text, styles.code]}>{voucherCode}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove voucher" onPress={onClear} hitSlop={10} testID="voucher-clear">
+      <View style={[styles.row, styles.split, styles.held, promo.mark && styles.invalid]} testID="voucher-row">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Voucher ${voucherCode}`}
+          onPress={onOpenWallet}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+          testID="voucher-open"
+        >
+          <Ionicons name="ticket" size={22} color={colors.gold} />
+          <Text style={[styles.text, styles.code]}>{voucherCode}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove voucher"
+          onPress={onClear}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          testID="voucher-clear"
+        >
           <Ionicons name="close-circle" size={22} color={colors.darkgrey} />
         </Pressable>
-      </Pressable>
+      </View>
       {promo.mark ? <Text style={styles.warning}>{`${promo.message ?? ''}. Please remove it.`}</Text> : null}
     </View>
   );
@@ -54,6 +65,9 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginTop: 4,
   },
+  split: { paddingVertical: 0, paddingHorizontal: 0, gap: 0 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 14, paddingVertical: 13 },
+  clear: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   held: { borderStyle: 'solid', borderColor: colors.lightgold, backgroundColor: colors.lightbeige },
   invalid: { borderColor: colors.danger, backgroundColor: colors.white },
   pressed: { opacity: 0.7 },
