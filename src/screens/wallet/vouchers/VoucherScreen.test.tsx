@@ -144,7 +144,8 @@ describe('typing a code from the cart', () => {
       link: 'cart',
     });
     await screen.findByText('Cart Order');
-    fireEvent.press(screen.getByTestId('voucher-row'));
+    // The cart's voucher row, showing the code held now.
+    fireEvent.press(screen.getByText('OLDCODE'));
     await screen.findByTestId('code-button');
   }
 
