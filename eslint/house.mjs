@@ -114,9 +114,10 @@ const cartKeyRule = {
     const folder = topFolder(file);
     if (folder === null || folder === 'cart' || isTest(file)) return {};
     const report = (node) => context.report({ node, messageId: 'cartKey' });
-    // A glyph name passed as a prop or written in a type ("cart" is also an
-    // icon) is not the device key.
-    const notAKey = (node) => node.parent?.type === 'JSXAttribute' || node.parent?.type === 'TSLiteralType';
+    // The key is named where the store is called: an argument (`getItem('cart')`)
+    // or an entry of a list of keys (`multiRemove(['cart', …])`). Elsewhere
+    // "cart" is something else: an icon's name, a deep-link path, a type.
+    const notAKey = (node) => node.parent?.type !== 'CallExpression' && node.parent?.type !== 'ArrayExpression';
     return {
       Literal(node) {
         if (node.value === CART_KEY && !notAKey(node)) report(node);

@@ -214,6 +214,8 @@ function seed(): ClientData {
           walletVoucher(7003, 'VLV-7003-CAKE', '50% Off Any Cake Slice', '', { effective: '2025-06-08T00:00:00.000Z', expiry: far }, {}, 150),
           walletVoucher(7004, 'VLV-7004-USED', 'Free Americano', '/products/americano.jpg', { effective: '2025-03-01T00:00:00.000Z', expiry: far }, { isRedeemed: true }),
           walletVoucher(7005, 'VLV-7005-OLD', 'Buy 1 Free 1 Mocha', '/products/mocha.jpg', { effective: '2024-12-01T00:00:00.000Z', expiry: '2025-01-01T00:00:00.000Z' }),
+          // Not activated yet: the wallet lists it under "Past" as INACTIVE.
+          walletVoucher(7006, 'VLV-7006-UPSIZE', 'Free Upsize on Any Drink', '/products/cappuccino.jpg', { effective: '2025-06-01T00:00:00.000Z', expiry: far }, { isActivation: false }),
         ],
       ],
       [CARD_104, [walletVoucher(7401, 'VLV-7401-KING', 'King Tier Birthday Treat', '/vouchers/bundle2.jpg', { effective: '2025-01-15T00:00:00.000Z', expiry: far })]],

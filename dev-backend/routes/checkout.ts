@@ -11,6 +11,7 @@ import { findItemType, findModifier, findProductByTypeId, outOfStockFor } from '
 import { registerGatewayRoutes } from './gateway';
 import { recordBalanceRow } from './wallet';
 import { priceCart, round2, type IncomingLine, type PriceLookup } from './pricing';
+import { isVirtualShop, virtualShopLookup } from './vouchers';
 
 export type BalanceTransaction = {
   txn_id: string;
@@ -41,6 +42,7 @@ export function balanceTransactionsFor(memberCard: string): BalanceTransaction[]
 }
 
 function lookupFor(outlet: string): PriceLookup {
+  if (isVirtualShop(outlet)) return virtualShopLookup;
   return {
     typePrice: (id) => findItemType(outlet, id)?.price ?? null,
     modifierPrice: (id) => findModifier(outlet, id)?.price ?? null,

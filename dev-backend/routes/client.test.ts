@@ -61,7 +61,7 @@ describe('histories and the wallet', () => {
   it.each([
     ['getXcardTransaction', CARD_101, '5001', () => api.getXcardTransaction(), 5],
     ['getXcardTransaction', '8800123456789036', '5003', () => api.getXcardTransaction(), null],
-    ['getVoucherList', CARD_101, '5001', () => api.getVoucherList(), 5],
+    ['getVoucherList', CARD_101, '5001', () => api.getVoucherList(), 6],
     ['getVoucherList', '8800123456789029', '5002', () => api.getVoucherList(), null],
     ['getPointHistory', CARD_101, '5001', () => api.getPointHistory(), 4],
     ['getPointHistory', '8800123456789036', '5003', () => api.getPointHistory(), null],

@@ -1,6 +1,6 @@
 /**
  * The stand-in's answers to the app's client calls: member card summary,
- * outlets, balance and point histories, wallet vouchers, member card creation,
+ * outlets, balance and point histories, member card creation,
  * tier progress, locations, reward catalogues and taking an offer, FAQ,
  * account deletion, referrals, the delivery address book, the serving outlet,
  * courier status and reward QR scans.
@@ -129,15 +129,6 @@ function registerLoyaltyRoutes(app: Hono): void {
     if (!card) return message(c, 400, 'Invalid card number');
     const data = clientData.balanceHistory.get(card.memberID) ?? [];
     return data.length === 0 ? noContent() : c.json({ data });
-  });
-
-  app.get('/getVoucherList', (c) => {
-    const card = cardByMemberID(c.req.query('cardNumber'));
-    if (!card) return message(c, 400, 'Invalid card number');
-    const vouchers = clientData.wallet.get(card.memberID) ?? [];
-    if (vouchers.length === 0) return noContent();
-    const data = vouchers.map((v) => ({ ...v, voucherMaster: { ...v.voucherMaster, photoUrl: picture(c, v.voucherMaster.photoUrl) } }));
-    return c.json({ data });
   });
 
   app.get('/getMemberPointHistoryV2', (c) => {

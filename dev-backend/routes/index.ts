@@ -10,6 +10,7 @@ import { registerOrderRoutes } from './orders';
 import { registerRewardsRoutes } from './rewards';
 import { registerPlacesRoutes } from './places';
 import { registerProfileRoutes } from './profile';
+import { registerVoucherRoutes } from './vouchers';
 
 export function registerRoutes(app: Hono): void {
   registerAuthRoutes(app);
@@ -22,4 +23,5 @@ export function registerRoutes(app: Hono): void {
   registerRewardsRoutes(app);
   registerPlacesRoutes(app);
   registerProfileRoutes(app);
+  registerVoucherRoutes(app);
 }

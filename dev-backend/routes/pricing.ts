@@ -16,6 +16,8 @@ export type PriceLookup = {
   modifierPrice(itemId: string): number | null;
   /** The product name of a type, for rules that look at the product. */
   productName(itemId: string): string | null;
+  /** The outlet's SST rate when it is not `SST_RATE` (the virtual shop sells vouchers at face value). */
+  sstRate?: number;
 };
 
 export type IncomingLine = {
@@ -158,7 +160,7 @@ export function priceCart(
 
   const totalDiscountAmount = round2(discounts.reduce((t, d) => t + d, 0));
   const chargeable = round2(gross - totalDiscountAmount);
-  const mgstTaxAmount = round2(chargeable * SST_RATE);
+  const mgstTaxAmount = round2(chargeable * (lookup.sstRate ?? SST_RATE));
   const serviceRate = options.salesType === 'Dine In' ? (SERVICE_CHARGE[String(options.outlet)] ?? 0) : 0;
   const serviceChargeAmount = round2(chargeable * serviceRate);
   // A waived fee (free delivery) costs nothing; otherwise it is added after tax.

@@ -88,6 +88,7 @@ def app_images():
     v = (at(ticket(G), 0, 0, 2) + f"<text x='160' y='236' {FONT} font-size='96' font-weight='bold' fill='{W}' text-anchor='middle'>%</text>"
          + text(160, 280, 'VOUCHER', 26, LBE, anchor='middle') + at(bean(0, 0, 14, 30, W, G), 310, 200, 1))
     render(t('voucherCatDefault.jpeg'), 400, 400, v, LBE)
+    voucher_code()
 
     member_cards()
 
@@ -139,6 +140,17 @@ def member_cards():
         front = (base + at(logo_mark(acc), 380, 150, 1.2) + text(500, 470, 'VELMORA', 64, acc, anchor='middle', extra="letter-spacing='10'")
                  + text(900, 630, k.upper(), 44, W, anchor='end', extra="letter-spacing='5'") + text(100, 628, 'MEMBER', 24, W, 'normal', extra="opacity='.75' letter-spacing='4'"))
         render(t(k + '-front.png'), w, h, front, defs=defs, colors=128)
+
+
+def voucher_code():
+    """The wallet's voucher picture and the code dialog's: a ticket with a code being typed."""
+    box = (f"<rect x='92' y='258' width='216' height='58' rx='14' fill='{W}' stroke='{G}' stroke-width='5'/>"
+           + ''.join(f"<circle cx='{134 + i * 44}' cy='287' r='9' fill='{LB}'/>" for i in range(4))
+           + f"<rect x='288' y='270' width='5' height='34' rx='2' fill='{OR}'/>")
+    v = (f"<circle cx='200' cy='200' r='186' fill='{LBE}'/>" + at(ticket(G), 0, -40, 2)
+         + text(130, 198, '%', 88, W, anchor='middle') + text(310, 190, 'CODE', 30, LBE, anchor='middle', extra="transform='rotate(90 310 180)'")
+         + box + sparkle(330, 70, 1.4, LG) + sparkle(66, 330, 1.1, BE))
+    render(os.path.join(IMG, 'voucher-code.png'), 400, 400, v, colors=128)
 
 
 # ---------- stand-in backend image host ----------

@@ -1,5 +1,5 @@
 # The rewards tab's pictures: the header grinder, the check-in tick and coin, the catalogue's
-# stand-in latte, the voucher-code ticket, and the stand-in's catalogue and campaign pictures.
+# stand-in latte, and the stand-in's catalogue and campaign pictures.
 # Run through gen.py: python3 scripts/assets/gen.py rewards
 import os
 
@@ -36,12 +36,6 @@ def velmora_coin():
             + f"<path d='M52 62 Q70 36 100 32' fill='none' stroke='{W}' stroke-width='8' stroke-linecap='round' opacity='.55'/>")
 
 
-def voucher_code():
-    return (at(ticket(G), 0, 0, 1) + text(75, 96, 'CODE', 22, W, anchor='middle', extra="letter-spacing='3'")
-            + ''.join(f"<rect x='{38 + i * 9}' y='108' width='{[4, 2, 5, 3, 2, 4, 3, 5][i]}' height='24' fill='{W}' opacity='.85'/>" for i in range(8))
-            + at(bean(0, 0, 9, 30, W, G), 155, 100, 1))
-
-
 def build(render, img, pub):
     t = lambda *p: os.path.join(img, *p)
     p = lambda *a: os.path.join(pub, *a)
@@ -49,8 +43,7 @@ def build(render, img, pub):
     render(t('vl-tick.png'), 96, 96, at(tick(), 0, 0, .48))
     render(t('vl-coin.png'), 96, 96, at(velmora_coin(), 0, 0, .48))
     render(t('Latte.png'), 400, 400, f"<circle cx='200' cy='205' r='170' fill='{W}' opacity='.55'/>" + at(latte(), 20, 20, 1.8), LBE, colors=128)
-    render(t('voucher-code.png'), 400, 400, f"<circle cx='200' cy='200' r='180' fill='{LBE}'/>" + at(voucher_code(), 0, 0, 2)
-           + sparkle(330, 90, 2, LG) + sparkle(70, 320, 1.4, G), colors=128)
+    # voucher-code.png is drawn by gen.py's voucher_code(), shared by the wallet and the reward detail.
 
     # The stand-in's pictures for the catalogue and the limited-time campaigns.
     def offer(fn, title, sub, c1, c2, art):

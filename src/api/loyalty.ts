@@ -14,6 +14,7 @@ import type {
   StatusReply,
   TierRequirementReply,
   VoucherListReply,
+  WalletVoucher,
 } from './types';
 
 /** 200 → the parsed reply, 204 → null without touching the body, anything else rejects. */
@@ -30,11 +31,21 @@ export async function getXcardTransaction(): Promise<BalanceHistoryReply | null>
   return okOrNothing<BalanceHistoryReply>('/getXcardHistory', response, ['data']);
 }
 
-/** The vouchers the member holds; null when there are none. */
+/**
+ * The vouchers the member holds; null when there are none. An entry without
+ * its `voucher` record, or whose voucher has no id, is left out.
+ */
 export async function getVoucherList(): Promise<VoucherListReply | null> {
   const cardNumber = await getItem('memberCard');
   const response = await request('/getVoucherList', { query: [['cardNumber', cardNumber]] });
-  return okOrNothing<VoucherListReply>('/getVoucherList', response, ['data']);
+  const reply = await okOrNothing<VoucherListReply>('/getVoucherList', response, ['data']);
+  if (reply?.data) reply.data = reply.data.filter(isWalletVoucher);
+  return reply;
+}
+
+function isWalletVoucher(entry: WalletVoucher): boolean {
+  const { voucher } = entry;
+  return isRecord(voucher) && (typeof voucher.id === 'string' || typeof voucher.id === 'number');
 }
 
 /** The member's point movements; null when there are none. */

@@ -48,7 +48,7 @@ export const config = {
   /** The maps site's host; the store locator appends "/maps/search/" to it. */
   mapsWebHost: withoutTrailingSlash(pick(env.mapsWebHost, 'https://www.google.com')),
   referralLandingUrl: pick(env.referralLandingUrl, `${LOCAL_BACKEND}/referral`),
-  virtualShopOutletId: pick(env.virtualShopOutletId, '99'),
+  virtualShopOutletId: pick(env.virtualShopOutletId, '4b7264c212bf4656b915247548ca36ea'),
 } as const;
 
 export type AppConfig = typeof config;

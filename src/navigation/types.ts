@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import type { SelectedAddress } from '@/api/places';
-import type { FAQEntry, MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
+import type { BundleVoucher, FAQEntry, MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -29,7 +29,8 @@ export type RootStackParamList = {
   CardCheckScreen: AnyParams;
   NewsScreen: { item: Record<string, unknown> };
   ProductScreen: ProductParams;
-  VoucherDetailScreen: AnyParams;
+  /** `item`: the bundle voucher on sale, as Home lists it. */
+  VoucherDetailScreen: { item: BundleVoucher };
   OrderScreen: undefined;
   OrderDetailsScreen: { salesNo: string };
   'Select Outlet': { branchGroup?: string; promptLocationAgain?: boolean } | undefined;
@@ -53,7 +54,8 @@ export type RootStackParamList = {
   AddMCard: AnyParams;
   PointHistoryScreen: AnyParams;
   Profile: AnyParams;
-  Voucher: AnyParams;
+  /** `fromCart`: opened from the cart, so a code can be typed and taken back to it. */
+  Voucher: { fromCart?: boolean } | undefined;
   DeleteAccount: AnyParams;
   Feedback: AnyParams;
   FAQTopics: AnyParams;

@@ -22,6 +22,8 @@ import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
 import { balanceScreens } from '@/screens/wallet/balance/screens';
 import { loginScreens } from '@/screens/signIn/screens';
+import { voucherDetailScreens } from '@/screens/wallet/voucherDetail/screens';
+import { voucherScreens } from '@/screens/wallet/vouchers/screens';
 
 import { Placeholder } from './Placeholder';
 
@@ -48,6 +50,8 @@ export const screens: ScreenRegistry = {
   ...pointScreens,
   ...referralScreens,
   ...balanceScreens,
+  ...voucherScreens,
+  ...voucherDetailScreens,
 };
 
 export { loginScreens };
