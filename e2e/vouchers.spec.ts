@@ -60,7 +60,7 @@ test('a bundle voucher bought from Home with the balance shows in "Vouchers", an
   await shot(page, 'vouchers-past');
 
   // The balance on Home is the new one too.
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(shownText(page, 'RM 66.60')).toBeVisible();
 
