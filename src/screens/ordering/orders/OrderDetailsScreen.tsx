@@ -6,18 +6,18 @@ import { isRecord, toNumber } from '@/api/read';
 import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { formatLongDateTime } from '@/lib/dates';
-import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import type { PaymentMethod } from '@/payment';
 import { getItem } from '@/storage';
 import { colors, fontSize } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { balanceRow, breakdown, numberLabel, pointsEarned, shownStatus, text, type MemberData } from './orderLogic';
-import { OrderInfo } from './parts/OrderInfo';
-import { OrderLines } from './parts/OrderLines';
-import { PAY_BAR_HEIGHT, PayBar } from './parts/PayBar';
-import { PaymentMethods } from './parts/PaymentMethods';
-import { PriceBreakdown } from './parts/PriceBreakdown';
-import { StatusBox } from './parts/StatusBox';
+import { OrderInfo } from './components/OrderInfo';
+import { OrderLines } from './components/OrderLines';
+import { PAY_BAR_HEIGHT, PayBar } from './components/PayBar';
+import { PaymentMethods } from './components/PaymentMethods';
+import { PriceBreakdown } from './components/PriceBreakdown';
+import { StatusBox } from './components/StatusBox';
 import { payOpenOrder } from './payOpenOrder';
 
 export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDetailsScreen'>) {
