@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useDelivery } from '@/delivery/DeliveryContext';
+import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
 import { colors } from '@/theme';
 import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
 
@@ -12,7 +13,6 @@ import { CartOrder } from './components/CartOrder';
 import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './components/EmptyCart';
 import { OrderConfirmation } from './components/OrderConfirmation';
 import { DeliveryBand, OrderTypeRow, PlaceBlock } from './components/OrderHeader';
-import { PaymentMethods } from './components/PaymentMethods';
 import { PriceBreakdown } from './components/PriceBreakdown';
 import { Section } from './components/Section';
 import { TableNumDialog, TableNumRow } from './components/TableNumber';
@@ -134,13 +134,17 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
           />
         </Section>
         <Section title="Payment Method">
-          <PaymentMethods
+          <PaymentMethodPicker
             method={checkout.method}
             onChoose={checkout.setMethod}
-            shownBalance={cart.shownBalance}
-            balanceSelectable={balanceOk}
-            showTopUp={needsTopUp(cart.memberData?.currentCredit, price?.totalAmount)}
-            onTopUp={() => navigation.navigate('Top Up', { creditBal: cart.shownBalance })}
+            balance={{
+              kind: 'card',
+              text: `${cart.shownBalance ?? ''}`,
+              selectable: balanceOk,
+              canCover: !needsTopUp(cart.memberData?.currentCredit, price?.totalAmount),
+              onTopUp: () => navigation.navigate('Top Up', { creditBal: cart.shownBalance }),
+            }}
+            testIDs={{ gateway: 'method-gateway', balance: 'method-balance', balanceText: 'balance-text' }}
           />
         </Section>
       </ScrollView>

@@ -1,9 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceData } from '@/api';
-import { colors, fontSize, windowWidth } from '@/theme';
+import { formatRM } from '@/lib/format';
+import { BreakdownTable, type BreakdownRow } from '@/screens/ordering/components/BreakdownTable';
+import { colors, fontSize, minTouchTarget, radius, spacing, windowWidth } from '@/theme';
 
 import { subtotalOf } from '../cartLogic';
 
@@ -16,23 +18,15 @@ type Props = {
   points: number;
 };
 
-const money = (value: unknown) => `RM ${(Number(value) || 0).toFixed(2)}`;
+const money = (value: unknown) => formatRM(Number(value) || 0);
 
 /** Where a figure would stand while the cart has no current price. */
 export const NO_FIGURE = '–';
 
-function Row({ title, value, testID }: { title: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const TOOLTIP_WIDTH = 300;
+const INFO_ICON = 18;
+/** The icon is small; its slop makes it a full touch target. */
+const INFO_SLOP = (minTouchTarget - INFO_ICON) / 2;
 
 /** A black note beside the information icon; the screen behind is not dimmed. */
 function PointsInfo() {
@@ -46,12 +40,12 @@ function PointsInfo() {
   const left = at ? Math.max(12, Math.min(at.x - TOOLTIP_WIDTH / 2, windowWidth - TOOLTIP_WIDTH - 12)) : 0;
   return (
     <>
-      <Pressable ref={icon} onPress={open} accessibilityRole="button" accessibilityLabel="About membership points" hitSlop={10}>
-        <Ionicons name="information-circle-outline" size={18} color={colors.darkgrey} />
+      <Pressable ref={icon} onPress={open} accessibilityRole="button" accessibilityLabel="About membership points" hitSlop={INFO_SLOP}>
+        <Ionicons name="information-circle-outline" size={INFO_ICON} color={colors.darkgrey} />
       </Pressable>
       {at ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setAt(null)}>
-          <Pressable style={styles.fill} onPress={() => setAt(null)} testID="points-tooltip">
+          <Pressable style={styles.fill} onPress={() => setAt(null)} accessibilityRole="button" accessibilityLabel="Close" testID="points-tooltip">
             <View style={[styles.tooltip, { top: at.y, left }]}>
               <Text style={styles.tooltipText}>Use Velmora Balance payment method to earn more pts.</Text>
             </View>
@@ -65,49 +59,35 @@ function PointsInfo() {
 export function PriceBreakdown({ priceResult: p, showDeliveryFee, deliveryFee, grandTotal, points }: Props) {
   // Without a current price no figure is shown: a 0 would read as a price.
   const show = (value: unknown) => (p ? money(value) : NO_FIGURE);
-  return (
-    <View testID="price-breakdown">
-      <Row title="Amount" value={show(p?.totalAmountBeforeTax)} testID="price-amount" />
-      <Row title="SST" value={show(p?.mgstTaxAmount)} testID="price-sst" />
-      <Row title="Discount" value={show(p?.totalDiscountAmount)} testID="price-discount" />
-      <View style={styles.shortDivider} />
-      <Row title="Subtotal" value={p ? money(subtotalOf(p)) : NO_FIGURE} testID="price-subtotal" />
-      <Row title="Rounding" value={show(p?.roundingAmount)} testID="price-rounding" />
-      <Row title="Service Charge" value={show(p?.serviceChargeAmount)} testID="price-service" />
-      {showDeliveryFee ? (
-        <Row title="Delivery Fee" value={!p ? NO_FIGURE : deliveryFee ? money(deliveryFee) : 'RM 0'} testID="price-delivery" />
-      ) : null}
-      <View style={styles.shortDivider} />
-      <View style={styles.row}>
-        <Text style={styles.grandTitle}>Grand Total</Text>
-        <Text style={styles.grandValue} testID="price-grand-total">
-          {p && grandTotal !== null ? money(grandTotal) : NO_FIGURE}
-        </Text>
-      </View>
-      <View style={[styles.row, styles.pointsRow]}>
-        <View style={styles.pointsTitle}>
-          <Text style={styles.title}>Membership Point Earn</Text>
-          <PointsInfo />
-        </View>
-        <Text style={styles.points} testID="price-points">
-          {p ? `${points.toFixed(2)} Pts` : NO_FIGURE}
-        </Text>
-      </View>
-    </View>
+  const rows: BreakdownRow[] = [
+    { kind: 'row', label: 'Amount', value: show(p?.totalAmountBeforeTax), testID: 'price-amount' },
+    { kind: 'row', label: 'SST', value: show(p?.mgstTaxAmount), testID: 'price-sst' },
+    { kind: 'row', label: 'Discount', value: show(p?.totalDiscountAmount), testID: 'price-discount' },
+    { kind: 'divider' },
+    { kind: 'row', label: 'Subtotal', value: p ? money(subtotalOf(p)) : NO_FIGURE, testID: 'price-subtotal' },
+    { kind: 'row', label: 'Rounding', value: show(p?.roundingAmount), testID: 'price-rounding' },
+    { kind: 'row', label: 'Service Charge', value: show(p?.serviceChargeAmount), testID: 'price-service' },
+  ];
+  if (showDeliveryFee) {
+    rows.push({ kind: 'row', label: 'Delivery Fee', value: !p ? NO_FIGURE : deliveryFee ? money(deliveryFee) : 'RM 0', testID: 'price-delivery' });
+  }
+  rows.push(
+    { kind: 'divider' },
+    { kind: 'total', label: 'Grand Total', value: p && grandTotal !== null ? money(grandTotal) : NO_FIGURE, testID: 'price-grand-total' },
+    { kind: 'points', label: 'Membership Point Earn', value: p ? `${points.toFixed(2)} Pts` : NO_FIGURE, testID: 'price-points', info: <PointsInfo /> },
   );
+  return <BreakdownTable rows={rows} testID="price-breakdown" />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  title: { fontSize: fontSize.small, color: colors.darkgrey },
-  value: { fontSize: fontSize.small, color: colors.black },
-  shortDivider: { alignSelf: 'flex-end', width: '40%', height: StyleSheet.hairlineWidth, backgroundColor: colors.darkgrey, marginVertical: 6 },
-  grandTitle: { fontSize: fontSize.default + 2, fontWeight: 'bold', color: colors.gold },
-  grandValue: { fontSize: fontSize.default + 2, fontWeight: 'bold', color: colors.gold },
-  pointsRow: { marginTop: 4, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey },
-  pointsTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  points: { fontSize: fontSize.small, fontWeight: 'bold', color: colors.lightbrown },
   fill: { flex: 1 },
-  tooltip: { position: 'absolute', width: TOOLTIP_WIDTH, backgroundColor: colors.black, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  tooltip: {
+    position: 'absolute',
+    width: TOOLTIP_WIDTH,
+    backgroundColor: colors.black,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   tooltipText: { color: colors.white, fontSize: fontSize.small, lineHeight: 20 },
 });

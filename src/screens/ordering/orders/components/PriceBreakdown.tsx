@@ -1,17 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { BreakdownTable } from '@/screens/ordering/components/BreakdownTable';
+import { colors, radius, spacing } from '@/theme';
 
 import type { Breakdown } from '../orderLogic';
-
-function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.value, strong && styles.strong]}>{value}</Text>
-    </View>
-  );
-}
 
 type Props = { figures: Breakdown; points: string };
 
@@ -19,15 +11,20 @@ type Props = { figures: Breakdown; points: string };
 export function PriceBreakdown({ figures, points }: Props) {
   return (
     <View style={styles.card} testID="order-breakdown">
-      <Row label="Amount (Incl. 6% SST)" value={`RM${figures.amount}`} />
-      <Row label="Discount" value={`- RM ${figures.discount}`} />
-      <View style={styles.short} />
-      <Row label="Subtotal" value={`RM ${figures.subtotal}`} />
-      <Row label="Rounding" value={`RM ${figures.rounding}`} />
-      <Row label="Service Charge" value={`RM ${figures.serviceCharge}`} />
-      <View style={styles.short} />
-      <Row label="Grand Total" value={`RM ${figures.grandTotal}`} strong />
-      <Row label="Membership Points Earned" value={` ${points} Pts`} />
+      <BreakdownTable
+        rows={[
+          // "RM" straight before the amount here, and "- RM " before the discount.
+          { kind: 'row', label: 'Amount (Incl. 6% SST)', value: `RM${figures.amount}` },
+          { kind: 'row', label: 'Discount', value: `- RM ${figures.discount}` },
+          { kind: 'divider' },
+          { kind: 'row', label: 'Subtotal', value: `RM ${figures.subtotal}` },
+          { kind: 'row', label: 'Rounding', value: `RM ${figures.rounding}` },
+          { kind: 'row', label: 'Service Charge', value: `RM ${figures.serviceCharge}` },
+          { kind: 'divider' },
+          { kind: 'total', label: 'Grand Total', value: `RM ${figures.grandTotal}` },
+          { kind: 'points', label: 'Membership Points Earned', value: ` ${points} Pts` },
+        ]}
+      />
     </View>
   );
 }
@@ -35,34 +32,8 @@ export function PriceBreakdown({ figures, points }: Props) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginTop: 16,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 5,
-  },
-  label: {
-    fontSize: fontSize.small,
-    color: colors.darkgrey,
-  },
-  value: {
-    fontSize: fontSize.small,
-    color: colors.black,
-  },
-  strong: {
-    color: colors.gold,
-    fontWeight: 'bold',
-    fontSize: fontSize.default,
-  },
-  short: {
-    alignSelf: 'flex-end',
-    width: '40%',
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey,
-    marginVertical: 6,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginTop: spacing.lg,
   },
 });
