@@ -31,11 +31,7 @@ export default tseslint.config(
   {
     // Until the ordering screens go through src/cart.
     files: ['src/screens/ordering/**/*.{ts,tsx}'],
-    rules: { 'house/cart-key': 'off', 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/screens/ordering/cart/testing/**'],
-    rules: { 'house/layers': 'off' },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.mjs', 'scripts/**', 'e2e/**'],

@@ -16,6 +16,7 @@ export const layers = {
   delivery: 2,
   cart: 2,
   navigation: 2,
+  payment: 2,
   api: 1,
   storage: 1,
   lib: 0,
@@ -24,7 +25,7 @@ export const layers = {
   config: 0,
 };
 
-const layerNames = ['lib/theme/widgets/config', 'api/storage', 'auth/delivery/cart/navigation', 'screens', 'app'];
+const layerNames = ['lib/theme/widgets/config', 'api/storage', 'auth/delivery/cart/payment/navigation', 'screens', 'app'];
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 

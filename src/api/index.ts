@@ -7,7 +7,7 @@ export * from './home';
 export * from './loyalty';
 export * from './ordering';
 export * from './places';
+export * from './payment';
 export * from './referral';
 export * from './rewardQr';
 export * from './types';
-export * from './wallet';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storePushToken } from '@/api';
 import type { TabScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
+import { ClearUserSelection } from '@/cart';
 import { registerForPushNotificationsAsync, subscribeToNotifications } from '@/lib/push';
 import { setItem, type OrderType } from '@/storage';
-import { ClearUserSelection } from '@/cart/clearUserSelection';
 import { colors, radius, spacing, windowHeight, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, minTouchTarget, spacing, windowWidth } from '@/theme';
 import { ErrorState, GoldButton, Loading } from '@/widgets';
 
-import { storeVoucherCode } from './voucherCode';
+import { saveVoucherCode } from '@/cart';
 
 // The HTML renderer is first loaded when a voucher's terms are shown, not at start-up.
 const VoucherTerms = lazy(async () => require('./components/VoucherTerms') as typeof import('./components/VoucherTerms'));
@@ -33,7 +33,7 @@ export function RedeemScreen({ route, navigation }: ScreenProps<'RedeemScreen'>)
   const apply = async () => {
     setLoading(true);
     try {
-      await storeVoucherCode(voucher.voucher.voucherNumber);
+      await saveVoucherCode(voucher.voucher.voucherNumber);
     } catch (error) {
       // Moving on would leave the order without the voucher the member chose.
       console.log('RedeemScreen-store voucher code', error);

@@ -8,14 +8,14 @@ import { colors } from '@/theme';
 import { ErrorState, Loading, showToast, ToastHost } from '@/widgets';
 
 import { buildMenuRows, sameId, type AvailabilityContext } from './menuLogic';
-import { CartButton } from './parts/CartButton';
-import { CategorySidebar, type SidebarHandle } from './parts/CategorySidebar';
-import { DeliveryBar } from './parts/DeliveryBar';
-import { metrics } from './parts/layout';
-import { MenuHeader } from './parts/MenuHeader';
-import { RenderModal } from './parts/OrderTypeModal';
-import { ProductList, type ProductListHandle } from './parts/ProductList';
-import { ProfileBar } from './parts/ProfileBar';
+import { CartButton } from './components/CartButton';
+import { CategorySidebar, type SidebarHandle } from './components/CategorySidebar';
+import { DeliveryBar } from './components/DeliveryBar';
+import { metrics } from './components/layout';
+import { MenuHeader } from './components/MenuHeader';
+import { RenderModal } from './components/OrderTypeModal';
+import { ProductList, type ProductListHandle } from './components/ProductList';
+import { ProfileBar } from './components/ProfileBar';
 import { useMenu } from './useMenu';
 
 /** The sidebar entry drawn as current before the customer has chosen or scrolled. */

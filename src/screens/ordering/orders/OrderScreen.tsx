@@ -8,8 +8,8 @@ import { colors, fontSize, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { cancelQuestion, listEntries, sortNewestFirst, text } from './orderLogic';
-import { OrderCard } from './parts/OrderCard';
-import { OrderDialog } from './parts/OrderDialog';
+import { OrderCard } from './components/OrderCard';
+import { OrderDialog } from './components/OrderDialog';
 
 const emptyPicture = require('../../../../assets/images/no-transaction.png');
 

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestReloadLink } from '@/api';
-import { buildAppLink } from '@/navigation/links';
 import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
+import { requestPaymentLink } from '@/payment';
 import { getItem } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
@@ -38,15 +37,18 @@ export function TopUpScreen({ navigation }: ScreenProps<'Top Up'>) {
         navigation.navigate('CardCheckScreen');
         return;
       }
-      const link = await requestReloadLink({
+      // The card number alone is the reference: the backend credits the card it names.
+      const link = await requestPaymentLink({
         amount,
-        cardNumber,
+        description: `Reload for ${cardNumber}`,
+        refNum: cardNumber,
         customerName: userInfo?.name ?? '',
         phoneNum: userInfo?.phoneNum ?? '',
         email: userInfo?.email ?? '',
-        returnURL: buildAppLink('topUp'),
-        acceptURL: buildAppLink('reloadSuccess'),
-        rejectURL: buildAppLink('reloadFailed'),
+        returnPath: 'topUp',
+        callbackPath: '/getReloadCallback',
+        acceptPath: 'reloadSuccess',
+        rejectPath: 'reloadFailed',
       });
       // No address, no page: the member stays and can press "Next" again.
       if (link) navigation.navigate('PaymentScreen', { link, paymentType: 'Reload' });

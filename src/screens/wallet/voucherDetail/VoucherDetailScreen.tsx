@@ -5,7 +5,7 @@ import { toNumber } from '@/api/read';
 import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { formatRM } from '@/lib/format';
-import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import type { PaymentMethod } from '@/payment';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 

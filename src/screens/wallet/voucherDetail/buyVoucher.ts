@@ -4,15 +4,8 @@
  * reaches the wallet through the backend once the order is paid; nothing is
  * stored on the device, so the cart and its voucher code stay as they were.
  */
-import type { BundleVoucher } from '@/api';
-import {
-  buildOrderRequest,
-  choosePaymentPath,
-  placeOrder,
-  type PaymentMethod,
-  type PlacedOrder,
-} from '@/screens/ordering/payment/paymentRequests';
-import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
+import { placeOrder, type BundleVoucher, type PlacedOrder } from '@/api';
+import { buildOrderRequest, choosePaymentPath, runPaymentPath, type PaymentMethod } from '@/payment';
 import { getRaw, type UserInfo } from '@/storage';
 
 import { VOUCHER_SALES_TYPE, virtualShop, voucherLine } from './voucherDetailLogic';

@@ -5,7 +5,7 @@
 import type { BundleVoucher, MemberCardSummary } from '@/api';
 import { toNumber } from '@/api/read';
 import { config } from '@/config';
-import type { OrderRequestValues } from '@/screens/ordering/payment/paymentRequests';
+import type { OrderRequestValues } from '@/payment';
 
 /** Vouchers are sold as a take-away order of the chain's virtual shop. */
 export const VOUCHER_SALES_TYPE = 'Take Away';

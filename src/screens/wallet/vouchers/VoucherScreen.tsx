@@ -12,7 +12,7 @@ import { ErrorState, Loading } from '@/widgets';
 import { CodeModal } from './components/CodeModal';
 import { EmptyVouchers } from './components/EmptyVouchers';
 import { VoucherTabs } from './components/VoucherTabs';
-import { storeVoucherCode } from './voucherCode';
+import { saveVoucherCode } from '@/cart';
 import { canSaveCode, splitVouchers, type VoucherLists } from './voucherLogic';
 
 type Held = VoucherLists & { now: number };
@@ -52,7 +52,7 @@ export function VoucherScreen({ navigation, route }: ScreenProps<'Voucher'>) {
 
   const submitCoupon = async () => {
     if (!canSaveCode(code)) return;
-    await storeVoucherCode(code);
+    await saveVoucherCode(code);
     setCodeOpen(false);
     // Back to the cart below, with the params it was opened with.
     navigation.popTo('CartScreen', undefined, { merge: true });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import type { PaymentMethod } from '@/payment';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 
 import type { BalanceOption } from '../voucherDetailLogic';

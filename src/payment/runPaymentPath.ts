@@ -6,13 +6,9 @@
  */
 import type { LinkPath } from '@/navigation/links';
 
-import {
-  orderDescription,
-  payWithBalance,
-  payZeroTotal,
-  requestPaymentLink,
-  type PaymentPath,
-} from './paymentRequests';
+import { orderDescription, payWithBalance, payZeroTotal } from '@/api';
+
+import { requestPaymentLink, type PaymentPath } from './paymentRules';
 
 export type OrderPaymentValues = {
   salesNo: string;

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 
-import { reply } from '../../../../../test/backend';
-import { renderApp } from '../../../../../test/renderApp';
+import { reply } from './backend';
+import { renderApp } from './renderApp';
 
 export const AISYAH_CARD = '8800123456789012';
 

@@ -1,34 +1,18 @@
 /**
- * Placing an order and paying for it: the requests every payer in the app
- * sends (the cart, an open order's details, the voucher purchase, the top-up),
- * each a function of its own values.
+ * The payment requests every payer in the app sends (the cart, an open
+ * order's details, the voucher purchase, the top-up), each a function of its
+ * own values. The rules that build their bodies and the road through them
+ * are in `src/payment`.
  *
  *   placeOrder(body)               POST "/v2/placeOrder" with the stored token.
  *                                  Resolves a `PlacedOrder` only for status 200
  *                                  with a `data` whose `totalAmount` is a finite
  *                                  number and whose `salesNo` is set; rejects
  *                                  otherwise (callers log their own line).
- *   buildOrderRequest({ outlet, salesType, lines, user, clientID, tableNum,
- *     promoCode, delivery? })      The order body in the backend's key order;
- *                                  for "Delivery" the fee line follows the lines
- *                                  and the six delivery fields are added.
- *   deliveryFeeLine(fee, minOrder, totalAmount)   The fee line alone.
- *   feeWaived(minOrder, totalAmount)     The free-delivery test the fee line
- *                                  and the cart's band share (a text "30"
- *                                  counts as 30; an unreadable one waives nothing).
  *   readPlacedOrder(status, body)  The same check on a reply read elsewhere.
- *   orderDescription(salesNo, orderNo)   "Order for <salesNo>(<orderNo>)".
- *   payAmountFor(amount)           Ringgit → whole sen, rounded (1.15 → 115).
- *   choosePaymentPath(method, total)     'gateway' | 'balance' | 'zero' | null.
- *
- *   requestPaymentLink({ amount, description, refNum, customerName, phoneNum,
- *     email, returnPath, callbackPath, acceptPath, rejectPath })
- *                                  POST "/getPaymentLink". Resolves the gateway
+ *   getPaymentLink(body)           POST "/getPaymentLink". Resolves the gateway
  *                                  page address, or null when a reply came but
  *                                  holds none; rejects only when no reply came.
- *                                  The three paths are deep-link paths ("cart",
- *                                  "paymentSuccess", …); `callbackPath` is
- *                                  "/getCallbackStatus" or "/getReloadCallback".
  *   payWithBalance({ amount, salesNo, orderNo, memberCard, customerName,
  *     outlet, dateNow? })          Step 1 POST "/postPaymentXcard" (with the
  *                                  stored token), then step 2 POST
@@ -43,18 +27,12 @@
  *   payZeroTotal({ amount, salesNo, outlet })
  *                                  POST "/firePayment". Resolves on a 2xx reply,
  *                                  rejects otherwise.
+ *   orderDescription(salesNo, orderNo)   "Order for <salesNo>(<orderNo>)".
  */
-import { toNumber } from '@/api/read';
-import { buildAppLink, type LinkPath } from '@/navigation/links';
-import { HttpError, isSuccess, readJson, request } from '@/api/request';
-import { config } from '@/config';
 import { clock } from '@/lib/clock';
-import { toSen } from '@/lib/format';
-import type { CartLine, Outlet, UserID, UserInfo } from '@/storage';
+import type { CartLine, UserID } from '@/storage';
 
-/** "PayEx" is the gateway, "Velmora" the stored balance. */
-export type PaymentMethod = 'PayEx' | 'Velmora';
-export type PaymentPath = 'gateway' | 'balance' | 'zero';
+import { HttpError, isSuccess, readJson, request } from './request';
 
 /** The order request, keys in the order the backend reads them. */
 export type OrderRequest = {
@@ -113,96 +91,6 @@ export function orderDescription(salesNo: string, orderNo: string): string {
   return `Order for ${salesNo}(${orderNo})`;
 }
 
-/** The gateway charges whole sen. */
-export function payAmountFor(amount: number | string): number {
-  return toSen(Number(amount));
-}
-
-/** Which payment follows a placed order: a total not above zero needs none, whatever the method. */
-export function choosePaymentPath(method: PaymentMethod | null | undefined, totalAmount: number): PaymentPath | null {
-  if (!Number.isFinite(totalAmount)) return null;
-  if (totalAmount <= 0) return 'zero';
-  if (method === 'PayEx') return 'gateway';
-  if (method === 'Velmora') return 'balance';
-  return null;
-}
-
-/** The priced total reaches the free-delivery minimum (both read as numbers, written as text or not). */
-export function feeWaived(minOrder: unknown, totalAmount: unknown): boolean {
-  const min = toNumber(minOrder);
-  const total = toNumber(totalAmount);
-  return min !== null && total !== null && total >= min;
-}
-
-/**
- * The fee always travels in full; a waived fee is marked with
- * `discountPercentage` once the priced total reaches the free-delivery minimum.
- */
-export function deliveryFeeLine(deliveryFee: number | null, minOrder: unknown, totalAmount: unknown): DeliveryFeeLine {
-  const line: DeliveryFeeLine = {
-    TypeName: 'Delivery Fees',
-    imageURL: '',
-    itemId: '900106',
-    modifiers: [],
-    name: 'Delivery Fees',
-    price: deliveryFee,
-    prices: deliveryFee,
-    quantity: 1,
-  };
-  if (feeWaived(minOrder, totalAmount)) line.discountPercentage = 100;
-  return line;
-}
-
-export type OrderRequestValues = {
-  outlet: Pick<Outlet, 'locationId' | 'printedName' | 'locationName'>;
-  salesType: string;
-  lines: ReadonlyArray<CartLine | Record<string, unknown>>;
-  user: Pick<UserInfo, 'email' | 'name' | 'phoneNum' | 'userID'>;
-  clientID: string | null;
-  /** Sent for "Dine In" only; the other types send the empty text. */
-  tableNum: string | null;
-  promoCode: string | null;
-  delivery?: {
-    nearestOutlet: Outlet | null;
-    deliveryInfoID: unknown;
-    deliveryFee: number | null;
-    minOrder: unknown;
-    /** The priced total, which decides whether the fee is waived. */
-    totalAmount: number | null | undefined;
-  };
-};
-
-export function buildOrderRequest(values: OrderRequestValues): OrderRequest {
-  const { outlet, salesType, user, delivery } = values;
-  const isDelivery = salesType === 'Delivery' && delivery !== undefined;
-  const body: OrderRequest = {
-    outlet: outlet.locationId,
-    salesType,
-    salesItems: isDelivery
-      ? [...values.lines, deliveryFeeLine(delivery.deliveryFee, delivery.minOrder, delivery.totalAmount)]
-      : [...values.lines],
-    email: user.email,
-    customerName: user.name,
-    phone: user.phoneNum,
-    clientID: values.clientID,
-    userID: user.userID,
-    salesOutlet: outlet.printedName,
-    tableNum: salesType === 'Dine In' ? (values.tableNum ?? '') : '',
-    promoCode: values.promoCode,
-    redeemOutlet: outlet.locationName,
-  };
-  if (isDelivery) {
-    const nearest = delivery.nearestOutlet;
-    body.outletName = outlet.printedName;
-    body.outletPhone = nearest?.mainContactTel;
-    body.outletAddress = nearest?.printedAddress;
-    body.outletLatitude = nearest?.locationLatitude;
-    body.outletLongitude = nearest?.locationLongitude;
-    body.deliveryInfoID = delivery.deliveryInfoID;
-  }
-  return body;
-}
-
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -230,37 +118,22 @@ export async function placeOrder(body: OrderRequest): Promise<PlacedOrder> {
   return readPlacedOrder(response.status, reply);
 }
 
-export type PaymentLinkRequest = {
-  amount: number | string;
+/** The payment link request's body, keys in the gateway's order (built by `paymentLinkBody`). */
+export type PaymentLinkBody = {
+  payAmount: number;
   description: string;
   refNum: string;
   customerName: string;
   phoneNum: string;
   email: string;
-  returnPath: LinkPath;
-  callbackPath: '/getCallbackStatus' | '/getReloadCallback';
-  acceptPath: LinkPath;
-  rejectPath: LinkPath;
+  returnURL: string;
+  callbackURL: string;
+  acceptURL: string;
+  rejectURL: string;
 };
 
-/** The body of the payment link request, keys in the gateway's order. */
-export function paymentLinkBody(values: PaymentLinkRequest) {
-  return {
-    payAmount: payAmountFor(values.amount),
-    description: values.description,
-    refNum: values.refNum,
-    customerName: values.customerName,
-    phoneNum: values.phoneNum,
-    email: values.email,
-    returnURL: buildAppLink(values.returnPath),
-    callbackURL: config.apiBaseUrl + values.callbackPath,
-    acceptURL: buildAppLink(values.acceptPath),
-    rejectURL: buildAppLink(values.rejectPath),
-  };
-}
-
-export async function requestPaymentLink(values: PaymentLinkRequest): Promise<string | null> {
-  const response = await request('/getPaymentLink', { method: 'POST', body: paymentLinkBody(values) });
+export async function getPaymentLink(body: PaymentLinkBody): Promise<string | null> {
+  const response = await request('/getPaymentLink', { method: 'POST', body });
   try {
     const reply = await readJson<{ data?: { result?: Array<{ url?: unknown }> } }>(response);
     const url = reply?.data?.result?.[0]?.url;

@@ -1,21 +1,17 @@
-import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
-import { storeSignIn } from '../../../../test/renderApp';
-import { cardByMemberID } from '../../../../dev-backend/db';
-import { findOrder } from '../../../../dev-backend/data/orders';
+import { payWithBalance, payZeroTotal, PaymentRefused, placeOrder, readPlacedOrder } from '@/api';
 
+import { findOrder } from '../../dev-backend/data/orders';
+import { cardByMemberID } from '../../dev-backend/db';
+import { failNetwork, overrideOnce, reply, requestsTo } from '../../test/backend';
+import { storeSignIn } from '../../test/renderApp';
 import {
   buildOrderRequest,
   choosePaymentPath,
   deliveryFeeLine,
   payAmountFor,
-  payWithBalance,
-  payZeroTotal,
-  PaymentRefused,
-  placeOrder,
-  readPlacedOrder,
   requestPaymentLink,
   type OrderRequestValues,
-} from './paymentRequests';
+} from './paymentRules';
 
 const outlet = { locationId: '1', printedName: 'Velmora Bukit Bintang', locationName: 'VL-BUKITBINTANG' };
 const user = { userID: 101, name: 'Aisyah Rahman', phoneNum: '60123456789', email: 'aisyah@example.com' };
