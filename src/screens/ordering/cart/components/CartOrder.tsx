@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatRM } from '@/lib/format';
 import type { CartLine } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, spacing } from '@/theme';
 
 import { linePricing } from '../cartLogic';
 
@@ -77,7 +77,6 @@ export function CartOrder({ lines, voucherHeld, onEdit, onRemove }: Props) {
                 accessibilityLabel={`Edit ${line.name}`}
                 onPress={() => onEdit(line, index)}
                 style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                hitSlop={6}
               >
                 <Ionicons name="create-outline" size={16} color={colors.gold} />
                 <Text style={styles.controlText}>Edit</Text>
@@ -87,7 +86,6 @@ export function CartOrder({ lines, voucherHeld, onEdit, onRemove }: Props) {
                 accessibilityLabel={`Remove ${line.name}`}
                 onPress={() => onRemove(index)}
                 style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                hitSlop={6}
               >
                 <Ionicons name="trash-outline" size={16} color={colors.darkgrey} />
                 <Text style={[styles.controlText, styles.removeText]}>Remove</Text>
@@ -117,8 +115,8 @@ const styles = StyleSheet.create({
   promoPrice: { color: colors.gold, fontWeight: 'bold', fontSize: fontSize.default },
   price: { color: colors.black, fontWeight: 'bold', fontSize: fontSize.default },
   quantity: { color: colors.darkgrey, fontSize: fontSize.small, marginTop: 4 },
-  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18, marginTop: 8 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
+  control: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: minTouchTarget },
   controlText: { color: colors.gold, fontWeight: '600', fontSize: fontSize.small },
   removeText: { color: colors.darkgrey },
   pressed: { opacity: 0.6 },

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType, Outlet } from '@/storage';
@@ -64,6 +65,9 @@ export function OrderConfirmation({ visible, orderType, outlet, deliveryAddress,
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          // Named "Confirm" while the seconds count down on it, and disabled until they have.
+          accessibilityLabel="Confirm"
+          accessibilityValue={waiting ? { text: `${countdown} seconds` } : undefined}
           accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           onPress={onConfirm}

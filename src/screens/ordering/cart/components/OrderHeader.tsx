@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType, Outlet } from '@/storage';
@@ -97,7 +98,12 @@ export function PlaceBlock({ outlet, deliveryAddress, tableText, onChooseAddress
         </IconRow>
       ) : null}
       {onChooseAddress ? (
-        <Pressable accessibilityRole="button" onPress={onChooseAddress} style={({ pressed }) => [styles.choose, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Set Address"
+          onPress={onChooseAddress}
+          style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
+        >
           <Ionicons name="location" size={18} color={colors.white} />
           <Text style={styles.chooseText}>Set Address</Text>
         </Pressable>

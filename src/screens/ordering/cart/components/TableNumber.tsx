@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,7 +9,13 @@ import { cleanTableNum } from '../cartLogic';
 
 export function TableNumRow({ tableNum, onPress }: { tableNum: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="table-row">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tableNum !== '' ? `Table Num: #${tableNum}` : 'Enter Table Num'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="table-row"
+    >
       <Ionicons name="restaurant" size={20} color={colors.gold} />
       <Text style={[styles.text, tableNum !== '' && styles.held]}>{tableNum !== '' ? `Table Num: #${tableNum}` : 'Enter Table Num'}</Text>
       <Ionicons name="chevron-forward" size={20} color={colors.darkgrey} />

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, minTouchTarget } from '@/theme';
@@ -15,7 +15,13 @@ type Props = {
 export function VoucherRow({ voucherCode, promo, onOpenWallet, onClear }: Props) {
   if (!voucherCode) {
     return (
-      <Pressable accessibilityRole="button" onPress={onOpenWallet} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="voucher-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply Voucher"
+        onPress={onOpenWallet}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="voucher-row"
+      >
         <Ionicons name="ticket-outline" size={22} color={colors.gold} />
         <Text style={styles.text}>Apply Voucher</Text>
         <Ionicons name="chevron-forward" size={20} color={colors.darkgrey} />

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,6 +60,8 @@ export function MenuHeader({ outletName, outletLocked, onOutletPress, orderType,
                 key={type}
                 testID={`order-type-option-${type}`}
                 accessibilityRole="menuitem"
+                accessibilityLabel={type}
+                accessibilityState={{ selected: type === orderType }}
                 onPress={() => {
                   setOpen(false);
                   onSelectOrderType(type);
