@@ -60,6 +60,8 @@ export const spacing = {
 /** Corner radii (dp). */
 export const radius = {
   sm: 4,
+  /** The corners the app's buttons, fields, cards and dialogs are given (10). */
+  control: 10,
   md: 8,
   lg: 12,
   xl: 16,

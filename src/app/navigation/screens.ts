@@ -1,13 +1,16 @@
-import { loginScreens } from '@/auth/screens';
+import type { ComponentType } from 'react';
+
+import type { ScreenRegistry } from '@/navigation/registry';
+import { loginRoutes, sharedScreens, stackRoutes, tabRoutes } from '@/navigation/routes';
+import type { LoginRoute, RootRoute } from '@/navigation/types';
 import { accountScreens } from '@/screens/account/screens';
 import { homeScreens } from '@/screens/home/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
+import { loginScreens } from '@/screens/signIn/screens';
 
 import { Placeholder } from './Placeholder';
-import type { ScreenRegistry } from './registry';
-import { loginRoutes, sharedScreens, stackRoutes, tabRoutes } from './routes';
 
 /**
  * Every built screen, by route name. A route missing here shows the
@@ -23,8 +26,18 @@ export const screens: ScreenRegistry = {
 
 export { loginScreens };
 
-export function screenFor(route: string, registry: ScreenRegistry = screens) {
-  return registry[sharedScreens[route] ?? route] ?? Placeholder;
+/** The navigator hands each screen its own route's props; the registry's types check the pairing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** The main stack's or a tab's screen for a route (read when the navigator renders). */
+export function screenFor(route: RootRoute): AnyScreen {
+  return (screens[sharedScreens[route] ?? route] as AnyScreen | undefined) ?? Placeholder;
+}
+
+/** The sign-in stack's screen for a route. */
+export function loginScreenFor(route: LoginRoute): AnyScreen {
+  return (loginScreens[route] as AnyScreen | undefined) ?? Placeholder;
 }
 
 /** Routes that still show the placeholder, main stack and tabs first, then the sign-in stack. */

@@ -6,8 +6,8 @@ import { cardByMemberID } from '../../../../dev-backend/db';
 import { findOrder } from '../../../../dev-backend/data/orders';
 import { failNetwork, loseReply, overrideOnce, reply, requestsTo, restoreNetwork } from '../../../../test/backend';
 
-import { AISYAH_CARD, confirmTwiceAtOnce, openCart, placeOrder, stored, topRoute } from './testing/cartDriver';
-import { americano, cartStore, latte, MORNING } from './testing/fixtures';
+import { AISYAH_CARD, confirmTwiceAtOnce, openCart, placeOrder, stored, topRoute } from '../../../../test/cartDriver';
+import { americano, cartStore, latte, MORNING } from '../../../../test/fixtures/cart';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

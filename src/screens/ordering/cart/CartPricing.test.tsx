@@ -6,8 +6,8 @@ import { setClock } from '@/lib/clock';
 import { failNetwork, overrideOnce, reply, requestsTo, restoreNetwork } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 
-import { openCart, openConfirmation, storedCart } from './testing/cartDriver';
-import { americano, cartStore, croissant, latte, MORNING } from './testing/fixtures';
+import { openCart, openConfirmation, storedCart } from '../../../../test/cartDriver';
+import { americano, cartStore, croissant, latte, MORNING } from '../../../../test/fixtures/cart';
 
 beforeEach(() => {
   setClock(() => MORNING);

@@ -8,8 +8,8 @@ import { cardByMemberID } from '../../../../dev-backend/db';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 
-import { AISYAH_CARD, openCart, placeOrder, priceReply, stored, storedCart, topRoute } from './testing/cartDriver';
-import { americano, cartStore, croissant, latte, MORNING, oatMilk } from './testing/fixtures';
+import { AISYAH_CARD, openCart, placeOrder, priceReply, stored, storedCart, topRoute } from '../../../../test/cartDriver';
+import { americano, cartStore, croissant, latte, MORNING, oatMilk } from '../../../../test/fixtures/cart';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
-import { colors } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { useDelivery } from '@/delivery/DeliveryContext';
+import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
+import { colors, spacing } from '@/theme';
 import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
 
 import { balanceSelectable, freeDelivery, grandTotal, needsTopUp, shownPoints } from './cartLogic';
-import { BottomBar } from './parts/BottomBar';
-import { CartOrder } from './parts/CartOrder';
-import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './parts/EmptyCart';
-import { OrderConfirmation } from './parts/OrderConfirmation';
-import { DeliveryBand, OrderTypeRow, PlaceBlock } from './parts/OrderHeader';
-import { PaymentMethods } from './parts/PaymentMethods';
-import { PriceBreakdown } from './parts/PriceBreakdown';
-import { Section } from './parts/Section';
-import { TableNumDialog, TableNumRow } from './parts/TableNumber';
-import { VoucherRow } from './parts/VoucherRow';
+import { BottomBar } from './components/BottomBar';
+import { CartOrder } from './components/CartOrder';
+import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './components/EmptyCart';
+import { OrderConfirmation } from './components/OrderConfirmation';
+import { DeliveryBand, OrderTypeRow, PlaceBlock } from './components/OrderHeader';
+import { PriceBreakdown } from './components/PriceBreakdown';
+import { Section } from './components/Section';
+import { TableNumDialog, TableNumRow } from './components/TableNumber';
+import { VoucherRow } from './components/VoucherRow';
 import { PRICING_FAILED, useCartData, type DeliveryAddress } from './useCartData';
 import { useCheckout } from './useCheckout';
 
@@ -25,14 +25,34 @@ type Pending = { index: number; name: string };
 export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
   const deliveryAddress = (route.params?.deliveryAddress ?? undefined) as DeliveryAddress | undefined;
   const cart = useCartData(deliveryAddress);
-  const checkout = useCheckout(cart, deliveryAddress);
+  const checkout = useCheckout(
+    {
+      lines: cart.lines,
+      orderType: cart.orderType,
+      outlet: cart.outlet,
+      priceResult: cart.priceResult,
+      memberCard: cart.memberCard,
+      tableNum: cart.tableNum,
+      reload: cart.getData,
+    },
+    deliveryAddress,
+  );
   const { deliveryFee, minOrder } = useDelivery();
   const [pending, setPending] = useState<Pending | null>(null);
   const [removeOpen, setRemoveOpen] = useState(false);
 
-  const errorModal = <ErrorState visible={cart.errorVisible} onClose={() => cart.setErrorVisible(false)} />;
+  // One error modal for both halves; "OK" closes it for both.
+  const errorModal = (
+    <ErrorState
+      visible={cart.errorVisible || checkout.errorVisible}
+      onClose={() => {
+        cart.closeError();
+        checkout.closeError();
+      }}
+    />
+  );
 
-  if (cart.loading) {
+  if (cart.loading || checkout.placing) {
     return (
       <View style={styles.fill}>
         <Loading />
@@ -114,13 +134,17 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
           />
         </Section>
         <Section title="Payment Method">
-          <PaymentMethods
+          <PaymentMethodPicker
             method={checkout.method}
             onChoose={checkout.setMethod}
-            shownBalance={cart.shownBalance}
-            balanceSelectable={balanceOk}
-            showTopUp={needsTopUp(cart.memberData?.currentCredit, price?.totalAmount)}
-            onTopUp={() => navigation.navigate('Top Up', { creditBal: cart.shownBalance })}
+            balance={{
+              kind: 'card',
+              text: `${cart.shownBalance ?? ''}`,
+              selectable: balanceOk,
+              canCover: !needsTopUp(cart.memberData?.currentCredit, price?.totalAmount),
+              onTopUp: () => navigation.navigate('Top Up', { creditBal: cart.shownBalance }),
+            }}
+            testIDs={{ gateway: 'method-gateway', balance: 'method-balance', balanceText: 'balance-text' }}
           />
         </Section>
       </ScrollView>
@@ -160,6 +184,6 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 14 },
+  content: { paddingBottom: spacing.xxl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: spacing.md },
 });

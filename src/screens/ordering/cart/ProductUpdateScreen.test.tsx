@@ -8,7 +8,7 @@ import { findProductByTypeId, outOfStockFor, setOutOfStock } from '../../../../d
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 
-import { americano, cartStore, latte, lessSweet, MORNING, oatMilk } from './testing/fixtures';
+import { americano, cartStore, latte, lessSweet, MORNING, oatMilk } from '../../../../test/fixtures/cart';
 
 beforeEach(() => {
   setClock(() => MORNING);

@@ -1,17 +1,15 @@
 /**
- * The cart's own rules, free of screens and requests: cleaning and merging
- * the stored lines, reading a price result into the lines, the voucher status,
- * the point estimate, the delivery figures, the table number and which keys a
- * finished payment clears.
+ * The cart screen's own rules, free of screens and requests: reading a price
+ * result into the lines, the voucher status, the point estimate, the delivery
+ * figures and the table number. The stored cart's rules (merging, the
+ * out-of-stock filter) are `@/cart`'s.
  */
-import { isRecord, toNumber } from '@/api/read';
-import { feeWaived, type PaymentPath } from '@/screens/ordering/payment/paymentRequests';
-import type { CartLine, OutOfStockEntry, StoreKey } from '@/storage';
-
 import type { PriceData, PricedItem, PromoCodeStatus } from '@/api';
-
-/** The pricing fields a price result puts on a line; they never reach the stored cart. */
-const PRICING_FIELDS = ['ruleName', 'discountAmount', 'subTotal', 'Beforeprices'] as const;
+import { isRecord, toNumber } from '@/api/read';
+import { withoutPricing } from '@/cart';
+import { formatRM } from '@/lib/format';
+import { feeWaived } from '@/payment';
+import type { CartLine } from '@/storage';
 
 export type PromoState = { mark: boolean; message: string | null };
 export const NO_PROMO: PromoState = { mark: false, message: null };
@@ -25,71 +23,6 @@ export class UnreadablePriceReply extends Error {
 }
 
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-
-/** The line without pricing fields, as the stored cart keeps it. */
-export function withoutPricing(line: CartLine): CartLine {
-  const copy: Record<string, unknown> = { ...line };
-  for (const field of PRICING_FIELDS) delete copy[field];
-  return copy as CartLine;
-}
-
-/**
- * Drops a line whose item is out of stock, whatever modifiers it has, and
- * takes out-of-stock choices out of the lines that stay. Keys compare by type
- * and value, as the backend keeps them.
- */
-export function filterOutOfStock(lines: readonly CartLine[], outOfStock: readonly OutOfStockEntry[]): CartLine[] {
-  const keys = outOfStock.map((entry) => entry.Key);
-  const isOut = (id: unknown) => keys.some((key) => key === id);
-  return lines
-    .filter((line) => !isOut(line.itemId))
-    .map((line) => {
-      const modifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
-      return modifiers.some((m) => isOut(m.itemId)) ? { ...line, modifiers: modifiers.filter((m) => !isOut(m.itemId)) } : line;
-    });
-}
-
-/**
- * What a price result answers: the lines as they would be sent, without the
- * pricing fields a result puts on them. A result whose key is not the key of
- * the lines shown is out of date.
- */
-export function cartKey(lines: readonly CartLine[]): string {
-  return JSON.stringify(lines.map(withoutPricing));
-}
-
-/**
- * Which cart an order request is for: the request itself, pricing fields left
- * out. While it stays the same, a new confirmation pays the order already
- * placed for it instead of placing another.
- */
-export function orderKey(body: { salesItems: ReadonlyArray<object> }): string {
-  return JSON.stringify({ ...body, salesItems: body.salesItems.map((line) => withoutPricing(line as CartLine)) });
-}
-
-/** Two lines are one when the item and the whole modifier list (order included) are the same. */
-export function lineKey(line: CartLine): string {
-  return `${line.itemId}-${JSON.stringify(line.modifiers)}`;
-}
-
-/** Equal lines become one at the place of the first; quantities and line totals add up. */
-export function mergeLines(lines: readonly CartLine[]): CartLine[] {
-  const merged: CartLine[] = [];
-  const byKey = new Map<string, CartLine>();
-  for (const line of lines) {
-    const key = lineKey(line);
-    const first = byKey.get(key);
-    if (first) {
-      first.quantity += Number(line.quantity) || 0;
-      first.prices = round2((Number(first.prices) || 0) + (Number(line.prices) || 0));
-    } else {
-      const copy = { ...line };
-      byKey.set(key, copy);
-      merged.push(copy);
-    }
-  }
-  return merged;
-}
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -228,29 +161,6 @@ export function needsTopUp(currentCredit: number | null | undefined, totalAmount
   return total !== null && !(currentCredit >= total);
 }
 
-/**
- * The keys a finished payment clears. After the gateway the whole selection
- * goes; after the balance or a zero total the outlet and order type stay, so
- * the customer can order again at the same outlet.
- */
-export function keysAfterPayment(path: PaymentPath, hadVoucher: boolean): StoreKey[] {
-  const keys: StoreKey[] = path === 'gateway' ? ['selectedOutlet', 'selectedOrderType', 'cart', 'tableNum'] : ['cart', 'tableNum'];
-  if (hadVoucher) keys.push('voucherCode');
-  keys.push('outOfStock');
-  return keys;
-}
-
-/** Parses the out-of-stock text; an unreadable text counts as no list. */
-export function parseOutOfStock(text: string | null | undefined): OutOfStockEntry[] | null {
-  if (text === null || text === undefined || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as OutOfStockEntry[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A line's promotion label and prices. */
 export function linePricing(line: CartLine, voucherHeld: boolean) {
   const promoted = voucherHeld || (typeof line.ruleName === 'string' && line.ruleName !== '');
@@ -259,7 +169,7 @@ export function linePricing(line: CartLine, voucherHeld: boolean) {
   if (!promoted || !priced) return { promoted: false as const, price: Number(line.prices) };
   return {
     promoted: true as const,
-    label: `${line.ruleName ?? ''}: -RM ${(Number(line.discountAmount) || 0).toFixed(2)}`,
+    label: `${line.ruleName ?? ''}: -${formatRM(Number(line.discountAmount) || 0)}`,
     before: Number(line.prices),
     price: line.subTotal as number,
   };

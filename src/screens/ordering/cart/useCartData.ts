@@ -8,21 +8,27 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { calculatePrice, getOutOfStock, getXcardDetails, type MemberCardSummary, type PriceData, type PriceReply } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
+import {
+  cartKey,
+  clearCart,
+  clearVoucherCode,
+  filterOutOfStock,
+  mergeLines,
+  parseOutOfStock,
+  readCart,
+  readVoucherCode,
+  saveCart,
+} from '@/cart';
+import { useDelivery } from '@/delivery/DeliveryContext';
 import { checkOutletOperation } from '@/lib/openingHours';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
 import { getItem, getRaw, removeItem, setItem, type CartLine, type OrderType, type Outlet } from '@/storage';
 
 import {
   applyPricedItems,
-  cartKey,
-  filterOutOfStock,
-  mergeLines,
   NO_PROMO,
-  parseOutOfStock,
   pointEstimate,
   promoAfterPrice,
   UnreadablePriceReply,
-  withoutPricing,
   type PromoRule,
   type PromoState,
 } from './cartLogic';
@@ -37,8 +43,6 @@ type PriceContext = { outletId: string; orderType: string; voucherCode: string |
 
 /** A price result and the lines it answers. */
 type Priced = { data: PriceData; key: string };
-
-const storeCart = (lines: CartLine[]) => setItem('cart', lines.map(withoutPricing));
 
 export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const navigation = useNavigation();
@@ -87,7 +91,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
 
   const dropCart = useCallback((error: unknown) => {
     console.log('Error fetching menu: ', error);
-    void removeItem('cart');
+    void clearCart();
     setPriced(null);
     setLines(PRICING_FAILED);
     setLoading(false);
@@ -134,7 +138,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const getData = useCallback(async () => {
     setLoading(true);
     const storedType = (await getItem('selectedOrderType')) ?? 'Take Away';
-    const cart = await getItem('cart');
+    const cart = await readCart();
     const clientID = await getRaw('clientID');
     const storedOutlet = await getItem('selectedOutlet');
 
@@ -156,7 +160,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
     if (storedType === 'Dine In') setTableNum((await getRaw('tableNum')) ?? '');
 
     if (merged) {
-      const code = await getRaw('voucherCode');
+      const code = await readVoucherCode();
       if (code) holdVoucher(code);
       let screenOutlet = latest.current.outlet;
       if (deliveryAddress) {
@@ -164,7 +168,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       } else if (storedOutlet) {
         if (!checkOutletOperation(storedOutlet)) {
           await removeItem('selectedOutlet');
-          if (cart) await removeItem('cart');
+          if (cart) await clearCart();
           navigation.navigate('Menu');
           return;
         }
@@ -188,14 +192,14 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       setLoading(false);
     } else {
       setLines(merged);
-      await storeCart(merged);
+      await saveCart(merged);
     }
   }, [deliveryAddress, holdVoucher, navigation, price]);
 
   const updateCalculatedPrice = useCallback(async () => {
-    const cart = await getItem('cart');
+    const cart = await readCart();
     const clientID = await getRaw('clientID');
-    const code = await getRaw('voucherCode');
+    const code = await readVoucherCode();
     if (code) holdVoucher(code);
     if (!Array.isArray(cart)) return;
     const merged = mergeLines(cart);
@@ -238,14 +242,14 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       if (!Array.isArray(lines)) return;
       const rest = lines.filter((_, i) => i !== index);
       setLines(rest);
-      await storeCart(rest);
+      await saveCart(rest);
       await updateCalculatedPrice();
     },
     [lines, updateCalculatedPrice],
   );
 
   const clearVoucher = useCallback(async () => {
-    await removeItem('voucherCode');
+    await clearVoucherCode();
     latest.current.voucherCode = null;
     setVoucherCode(null);
     setPromo(NO_PROMO);
@@ -263,7 +267,6 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
 
   return {
     loading,
-    setLoading,
     lines,
     orderType,
     outlet,
@@ -277,7 +280,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
     tableNum,
     setTableNum,
     errorVisible,
-    setErrorVisible,
+    closeError: () => setErrorVisible(false),
     getData,
     removeCartItem,
     clearVoucher,

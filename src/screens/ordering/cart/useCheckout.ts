@@ -1,35 +1,36 @@
 /**
- * The checkout half of the cart screen: the payment method, the table number,
- * the confirmation countdown, placing the order and the payment that follows.
+ * The checkout half of the cart screen: the payment method, the table number
+ * dialog, the confirmation countdown, placing the order and the payment that
+ * follows. It reads the cart half's values and owns its own wait and error
+ * flags; the screen shows either hook's.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getOrderDetails } from '@/api';
-import { HttpError } from '@/api/request';
+import { getOrderDetails, HttpError, placeOrder, type PlacedOrder, type PriceData } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
-import {
-  buildOrderRequest,
-  choosePaymentPath,
-  placeOrder,
-  type PaymentMethod,
-  type PaymentPath,
-  type PlacedOrder,
-} from '@/screens/ordering/payment/paymentRequests';
-import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
-import { getItem, getRaw, removeItem, setItem } from '@/storage';
+import { clearAfterPayment, dropHeldOrder, holdOrder, orderKey, readHeldOrder, readVoucherCode } from '@/cart';
+import { useDelivery } from '@/delivery/DeliveryContext';
+import { pathOfRoute } from '@/navigation/links';
+import { buildOrderRequest, choosePaymentPath, runPaymentPath, type PaymentMethod, type PaymentPath } from '@/payment';
+import { getRaw, setItem, type OrderType, type Outlet } from '@/storage';
 
-import { keysAfterPayment, orderKey } from './cartLogic';
-import type { CartData, DeliveryAddress } from './useCartData';
+import type { DeliveryAddress, HeldLines } from './useCartData';
 
 /** Seconds before an order can be confirmed. */
 export const CONFIRM_DELAY = 6;
 
-async function clearAfterPayment(path: PaymentPath, hadVoucher: boolean) {
-  for (const key of keysAfterPayment(path, hadVoucher)) await removeItem(key);
-  await removeItem('placedOrder');
-}
+/** What the checkout reads of the cart half. */
+export type CheckoutCart = {
+  lines: HeldLines;
+  orderType: OrderType | null;
+  outlet: Outlet | null;
+  priceResult: PriceData | null;
+  memberCard: string | null;
+  tableNum: string;
+  /** Loads the cart again from the store. */
+  reload: () => Promise<void>;
+};
 
 /**
  * After a refused retry: whether the order the cart placed earlier has been
@@ -47,7 +48,7 @@ async function paidMeanwhile(salesNo: string): Promise<boolean | null> {
   }
 }
 
-export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | undefined) {
+export function useCheckout(cart: CheckoutCart, deliveryAddress: DeliveryAddress | undefined) {
   const navigation = useNavigation();
   const { userInfo } = useAuth();
   const { nearestOutletData, deliveryFee, minOrder } = useDelivery();
@@ -55,6 +56,8 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [countdown, setCountdown] = useState(CONFIRM_DELAY);
   const [tableDialogOpen, setTableDialogOpen] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
   // Set before the first await of a confirmation, so a second press that lands
   // before the screen redraws finds the road taken.
   const running = useRef(false);
@@ -78,11 +81,11 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     setTableDialogOpen(false);
   }, [cart.tableNum]);
 
-  const { setLoading, setErrorVisible, getData } = cart;
+  const { reload } = cart;
   const fail = useCallback(() => {
-    setLoading(false);
+    setPlacing(false);
     setErrorVisible(true);
-  }, [setLoading, setErrorVisible]);
+  }, []);
 
   const pay = useCallback(
     async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean, retry: boolean) => {
@@ -95,7 +98,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
         phoneNum: order.recipientContactTel,
         email: order.recipientContact,
         memberCard: cart.memberCard,
-        returnPath: 'cart',
+        returnPath: pathOfRoute.CartScreen,
       });
       if (result.kind === 'failed') {
         if (path === 'zero') console.log('Error at 0 Payment: ', result.error);
@@ -104,12 +107,12 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
           const paid = await paidMeanwhile(order.salesNo);
           if (paid) {
             await clearAfterPayment(path, hadVoucher);
-            setLoading(false);
+            setPlacing(false);
             navigation.navigate('OrderDetailsScreen', { salesNo: order.salesNo });
             return;
           }
           // A cancelled order cannot be paid: the next confirmation places a new one.
-          if (paid === false) await removeItem('placedOrder');
+          if (paid === false) await dropHeldOrder();
         }
         // Refused or unanswered: the cart stays, and the order placed for it.
         fail();
@@ -117,12 +120,12 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       }
       // The order is with the backend now: the selection goes once the payment has answered.
       await clearAfterPayment(path, hadVoucher);
-      setLoading(false);
+      setPlacing(false);
       if (result.kind === 'link') {
         if (!result.link) {
           setErrorVisible(true);
           // The cart is gone from the store: show what is left, so nothing is ordered from it again.
-          await getData();
+          await reload();
           return;
         }
         navigation.navigate('PaymentScreen', { link: result.link, paymentType: 'Order' });
@@ -130,7 +133,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       }
       navigation.navigate('PaymentSuccessScreen');
     },
-    [cart.outlet, cart.memberCard, userInfo, fail, setLoading, setErrorVisible, getData, navigation],
+    [cart.outlet, cart.memberCard, userInfo, fail, reload, navigation],
   );
 
   const orderNow = useCallback(async () => {
@@ -139,9 +142,9 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       return;
     }
     if (!cart.outlet || !userInfo || !Array.isArray(cart.lines) || !cart.orderType || !cart.priceResult) return;
-    setLoading(true);
+    setPlacing(true);
     const clientID = await getRaw('clientID');
-    const voucher = await getRaw('voucherCode');
+    const voucher = await readVoucherCode();
     const body = buildOrderRequest({
       outlet: cart.outlet,
       salesType: cart.orderType,
@@ -162,7 +165,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
           : undefined,
     });
     const cartKey = orderKey(body);
-    const held = await getItem('placedOrder');
+    const held = await readHeldOrder();
     const retry = held !== null && held.cartKey === cartKey;
     let order: PlacedOrder;
     if (held !== null && retry) {
@@ -182,7 +185,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
         fail();
         return;
       }
-      await setItem('placedOrder', { cartKey, ...order });
+      await holdOrder({ cartKey, ...order });
     }
     const path = choosePaymentPath(method, order.totalAmount);
     if (!path) {
@@ -190,7 +193,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       return;
     }
     await pay(order, path, voucher !== null, retry);
-  }, [cart, userInfo, nearestOutletData, deliveryAddress, deliveryFee, minOrder, method, fail, setLoading, pay]);
+  }, [cart, userInfo, nearestOutletData, deliveryAddress, deliveryFee, minOrder, method, fail, pay]);
 
   const confirm = useCallback(() => {
     if (running.current) return;
@@ -213,6 +216,9 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     openTableDialog: () => setTableDialogOpen(true),
     closeTableDialog: () => setTableDialogOpen(false),
     confirmTableNum,
+    placing,
+    errorVisible,
+    closeError: () => setErrorVisible(false),
   };
 }
 

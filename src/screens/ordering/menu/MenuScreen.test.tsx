@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MenuParams } from '@/app/navigation/types';
+import type { MenuParams } from '@/navigation/types';
 import { setClock } from '@/lib/clock';
 
 import { menuFor, outOfStockFor } from '../../../../dev-backend/data/menu';

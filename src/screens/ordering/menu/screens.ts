@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { SelectOutletScreen } from '@/screens/ordering/outlet/SelectOutletScreen';
 import { SelectStateScreen } from '@/screens/ordering/outlet/SelectStateScreen';
 import { ProductScreen } from '@/screens/ordering/product/ProductScreen';

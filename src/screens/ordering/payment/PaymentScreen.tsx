@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme';
 import { ErrorState } from '@/widgets';
 

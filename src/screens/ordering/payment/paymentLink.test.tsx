@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 import { hostOf, isSafePaymentLink } from './paymentLink';
 import { PaymentScreen as NativePaymentScreen } from './PaymentScreen';

@@ -1,0 +1,2 @@
+export * from './paymentRules';
+export * from './runPaymentPath';
