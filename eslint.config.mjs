@@ -29,11 +29,6 @@ export default tseslint.config(
     },
   },
   {
-    // Until the ordering screens go through src/cart.
-    files: ['src/screens/ordering/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['**/*.mjs', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
   },

@@ -16,7 +16,7 @@
  *                                  The payment link request with the app's
  *                                  return addresses; resolves the gateway page
  *                                  address, or null when the reply holds none.
- *                                  The three paths are deep-link paths ("cart",
+ *                                  The three paths are deep-link paths (`pathOfRoute.CartScreen`,
  *                                  "paymentSuccess", …); `callbackPath` is
  *                                  "/getCallbackStatus" or "/getReloadCallback".
  */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { DialogCard } from './DialogCard';
 
@@ -50,15 +50,15 @@ export function AlertDialog({ visible, title, message, buttons, onDismiss, testI
 
 const styles = StyleSheet.create({
   backdrop: {
-    padding: 24,
+    padding: spacing.xxl,
   },
   card: {
     width: '100%',
     maxWidth: 360,
-    borderRadius: 14,
-    paddingHorizontal: 22,
-    paddingTop: 22,
-    paddingBottom: 14,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.md,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -67,23 +67,23 @@ const styles = StyleSheet.create({
     fontSize: fontSize.secondary,
     fontWeight: 'bold',
     color: colors.brown,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   message: {
     fontSize: fontSize.default,
     color: colors.lightbrown,
     lineHeight: 22,
-    marginBottom: 18,
+    marginBottom: spacing.lg,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 8,
+    gap: spacing.sm,
   },
   button: {
-    paddingVertical: 9,
-    paddingHorizontal: 16,
-    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
   },
   primary: {
     backgroundColor: colors.brown,

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { useDelivery } from '@/delivery/DeliveryContext';
 import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
 
 import { balanceSelectable, freeDelivery, grandTotal, needsTopUp, shownPoints } from './cartLogic';
@@ -184,6 +184,6 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 14 },
+  content: { paddingBottom: spacing.xxl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: spacing.md },
 });

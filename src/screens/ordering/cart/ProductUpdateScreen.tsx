@@ -18,7 +18,7 @@ import { ProductChoices } from '@/screens/ordering/product/components/ProductCho
 import { ProductFooter } from '@/screens/ordering/product/components/ProductFooter';
 import { ProductHero } from '@/screens/ordering/product/components/ProductHero';
 import { getItem, type CartLine, type OutOfStockEntry } from '@/storage';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { ErrorState, Loading, type ChipValue } from '@/widgets';
 
 import { editedLine, selectionFromLine } from './productUpdateLogic';
@@ -122,5 +122,5 @@ export function ProductUpdateScreen({ navigation, route }: ScreenProps<'ProductU
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
 });

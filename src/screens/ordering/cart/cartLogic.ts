@@ -7,6 +7,7 @@
 import type { PriceData, PricedItem, PromoCodeStatus } from '@/api';
 import { isRecord, toNumber } from '@/api/read';
 import { withoutPricing } from '@/cart';
+import { formatRM } from '@/lib/format';
 import { feeWaived } from '@/payment';
 import type { CartLine } from '@/storage';
 
@@ -168,7 +169,7 @@ export function linePricing(line: CartLine, voucherHeld: boolean) {
   if (!promoted || !priced) return { promoted: false as const, price: Number(line.prices) };
   return {
     promoted: true as const,
-    label: `${line.ruleName ?? ''}: -RM ${(Number(line.discountAmount) || 0).toFixed(2)}`,
+    label: `${line.ruleName ?? ''}: -${formatRM(Number(line.discountAmount) || 0)}`,
     before: Number(line.prices),
     price: line.subTotal as number,
   };

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { PaymentMethod } from '@/payment';
 import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
 import { getItem } from '@/storage';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { balanceRow, breakdown, numberLabel, pointsEarned, shownStatus, text, type MemberData } from './orderLogic';
@@ -191,14 +191,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   content: {
-    padding: 16,
-    paddingBottom: 32,
+    padding: spacing.lg,
+    paddingBottom: spacing.xxxl,
   },
   track: {
-    marginTop: 14,
+    marginTop: spacing.md,
     backgroundColor: colors.gold,
-    borderRadius: 10,
-    paddingVertical: 13,
+    borderRadius: radius.control,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
   trackText: {

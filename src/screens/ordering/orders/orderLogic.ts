@@ -6,6 +6,7 @@
 import type { MemberCardSummary, OrderDetail, OrderSummary } from '@/api';
 import { toNumber } from '@/api/read';
 import { inAppZone } from '@/lib/dates';
+import { formatRM } from '@/lib/format';
 
 // ---- Order list -------------------------------------------------------------
 
@@ -52,7 +53,7 @@ export function cancelQuestion(orderNo: unknown): string {
 
 /** "RM " and two decimals; an amount that is not a number shows as 0.00. */
 export function amountText(amount: unknown): string {
-  return `RM ${(toNumber(amount) ?? 0).toFixed(2)}`;
+  return formatRM(toNumber(amount) ?? 0);
 }
 
 export function text(value: unknown): string {

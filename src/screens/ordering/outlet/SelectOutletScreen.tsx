@@ -9,7 +9,7 @@ import { minuteOfDay } from '@/lib/dates';
 import type { Position } from '@/lib/distance';
 import type { ScreenProps } from '@/navigation/types';
 import { getRaw, removeItem, setItem, type Outlet } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { cardKind, distanceKm, outletsToShow } from './outletLogic';
@@ -151,8 +151,8 @@ export function SelectOutletScreen({ navigation, route }: ScreenProps<'Select Ou
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
+  content: { paddingBottom: spacing.xxl },
+  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm },
   heading: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown },
   count: { fontSize: fontSize.xsmall, color: colors.darkgrey },
 });

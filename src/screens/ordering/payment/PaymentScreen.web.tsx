@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState } from '@/widgets';
 
 import { gatewayResult } from './gatewayResult';
@@ -42,7 +42,7 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: spacing.lg },
   blank: { flex: 1, backgroundColor: colors.white },
   text: { color: colors.darkgrey, fontSize: fontSize.default },
 });

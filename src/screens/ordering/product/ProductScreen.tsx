@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appendLine } from '@/cart';
 import type { ScreenProps } from '@/navigation/types';
 import type { OutOfStockEntry } from '@/storage';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { Loading, type ChipValue } from '@/widgets';
 
 import {
@@ -94,5 +94,5 @@ export function ProductScreen({ navigation, route }: ScreenProps<'ProductScreen'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
 });

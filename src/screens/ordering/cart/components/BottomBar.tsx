@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatRM } from '@/lib/format';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { NO_FIGURE } from './PriceBreakdown';
 
@@ -10,7 +10,7 @@ import { NO_FIGURE } from './PriceBreakdown';
 export function BottomBar({ total, enabled, onOrder }: { total: number | null; enabled: boolean; onOrder: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
       <View>
         <Text style={styles.label}>Grand Total</Text>
         <Text style={styles.total} testID="bottom-total">
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    paddingTop: 12,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: fontSize.xsmall, color: colors.darkgrey },
   total: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.gold },
-  button: { backgroundColor: colors.brown, borderRadius: 14, paddingHorizontal: 34, paddingVertical: 15 },
+  button: { backgroundColor: colors.brown, borderRadius: radius.lg, paddingHorizontal: spacing.xxxl, paddingVertical: spacing.lg },
   disabled: { backgroundColor: colors.grey },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.default },

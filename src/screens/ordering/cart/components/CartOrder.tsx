@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatRM } from '@/lib/format';
 import type { CartLine } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 
 import { linePricing } from '../cartLogic';
 
@@ -77,7 +77,6 @@ export function CartOrder({ lines, voucherHeld, onEdit, onRemove }: Props) {
                 accessibilityLabel={`Edit ${line.name}`}
                 onPress={() => onEdit(line, index)}
                 style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                hitSlop={6}
               >
                 <Ionicons name="create-outline" size={16} color={colors.gold} />
                 <Text style={styles.controlText}>Edit</Text>
@@ -87,7 +86,6 @@ export function CartOrder({ lines, voucherHeld, onEdit, onRemove }: Props) {
                 accessibilityLabel={`Remove ${line.name}`}
                 onPress={() => onRemove(index)}
                 style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                hitSlop={6}
               >
                 <Ionicons name="trash-outline" size={16} color={colors.darkgrey} />
                 <Text style={[styles.controlText, styles.removeText]}>Remove</Text>
@@ -102,25 +100,25 @@ export function CartOrder({ lines, voucherHeld, onEdit, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingTop: 4 },
+  line: { paddingTop: spacing.xs },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { width: 70, height: 70, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.background },
+  picture: { width: 70, height: 70, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.background },
   pictureFill: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
   hidden: { opacity: 0 },
-  info: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.black, marginBottom: 2 },
+  info: { flex: 1, marginLeft: spacing.md, marginRight: spacing.sm },
+  name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.black, marginBottom: spacing.xxs },
   detail: { fontSize: fontSize.xsmall, color: colors.darkgrey, lineHeight: 17 },
-  promo: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.gold, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
+  promo: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.gold, borderRadius: radius.md, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs, marginTop: spacing.xs },
   promoText: { color: colors.gold, fontSize: fontSize.xsmall, fontWeight: '600' },
   prices: { alignItems: 'flex-end', minWidth: 76 },
   struck: { color: colors.darkgrey, fontSize: fontSize.xsmall, textDecorationLine: 'line-through' },
   promoPrice: { color: colors.gold, fontWeight: 'bold', fontSize: fontSize.default },
   price: { color: colors.black, fontWeight: 'bold', fontSize: fontSize.default },
-  quantity: { color: colors.darkgrey, fontSize: fontSize.small, marginTop: 4 },
-  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18, marginTop: 8 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  quantity: { color: colors.darkgrey, fontSize: fontSize.small, marginTop: spacing.xs },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.lg },
+  control: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, minHeight: minTouchTarget },
   controlText: { color: colors.gold, fontWeight: '600', fontSize: fontSize.small },
   removeText: { color: colors.darkgrey },
   pressed: { opacity: 0.6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: 10, marginBottom: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: spacing.sm, marginBottom: spacing.sm },
 });

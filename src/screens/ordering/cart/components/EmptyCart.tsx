@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 const emptyCart = require('../../../../../assets/images/empty-cart.png');
 
@@ -17,7 +17,7 @@ export function EmptyCart({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background, padding: 32 },
-  picture: { width: 200, height: 200, marginBottom: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background, padding: spacing.xxxl },
+  picture: { width: 200, height: 200, marginBottom: spacing.xl },
   text: { fontSize: fontSize.default, color: colors.lightbrown, textAlign: 'center', lineHeight: 24, maxWidth: 300 },
 });

@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType, Outlet } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 import { dialogStyles, SlideInDialog } from '@/widgets';
 
 import type { DeliveryAddress } from '../useCartData';
@@ -64,6 +65,9 @@ export function OrderConfirmation({ visible, orderType, outlet, deliveryAddress,
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          // Named "Confirm" while the seconds count down on it, and disabled until they have.
+          accessibilityLabel="Confirm"
+          accessibilityValue={waiting ? { text: `${countdown} seconds` } : undefined}
           accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           onPress={onConfirm}
@@ -79,9 +83,9 @@ export function OrderConfirmation({ visible, orderType, outlet, deliveryAddress,
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
-  orderType: { fontSize: fontSize.default + 2, fontWeight: 'bold', color: colors.gold, textAlign: 'center', marginTop: 6, marginBottom: 14 },
-  box: { backgroundColor: colors.background, borderRadius: 14, padding: 14, gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  orderType: { fontSize: fontSize.default + 2, fontWeight: 'bold', color: colors.gold, textAlign: 'center', marginTop: spacing.xs, marginBottom: spacing.md },
+  box: { backgroundColor: colors.background, borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   unit: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown },
   address: { fontSize: fontSize.small, color: colors.darkgrey, lineHeight: 20 },

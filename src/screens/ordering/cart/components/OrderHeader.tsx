@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType, Outlet } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import type { DeliveryAddress } from '../useCartData';
 
@@ -97,7 +98,12 @@ export function PlaceBlock({ outlet, deliveryAddress, tableText, onChooseAddress
         </IconRow>
       ) : null}
       {onChooseAddress ? (
-        <Pressable accessibilityRole="button" onPress={onChooseAddress} style={({ pressed }) => [styles.choose, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Set Address"
+          onPress={onChooseAddress}
+          style={({ pressed }) => [styles.choose, pressed && styles.pressed]}
+        >
           <Ionicons name="location" size={18} color={colors.white} />
           <Text style={styles.chooseText}>Set Address</Text>
         </Pressable>
@@ -107,16 +113,16 @@ export function PlaceBlock({ outlet, deliveryAddress, tableText, onChooseAddress
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.lightbeige, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  band: { backgroundColor: colors.lightbeige, paddingVertical: spacing.md, paddingHorizontal: spacing.lg, alignItems: 'center' },
   bandText: { color: colors.brown, fontSize: fontSize.small },
   bold: { fontWeight: 'bold' },
   typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  smallLabel: { fontSize: fontSize.xsmall, color: colors.darkgrey, marginBottom: 2 },
+  smallLabel: { fontSize: fontSize.xsmall, color: colors.darkgrey, marginBottom: spacing.xxs },
   orderType: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black },
-  switch: { borderWidth: 1.5, borderColor: colors.gold, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  switch: { borderWidth: 1.5, borderColor: colors.gold, borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   switchText: { color: colors.gold, fontWeight: 'bold', fontSize: fontSize.small },
   pressed: { opacity: 0.7 },
-  place: { marginTop: 14, paddingTop: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey, gap: 10 },
+  place: { marginTop: spacing.md, paddingTop: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey, gap: spacing.sm },
   iconRow: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 28, paddingTop: 1 },
   iconText: { flex: 1 },
@@ -124,6 +130,6 @@ const styles = StyleSheet.create({
   unit: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown },
   address: { fontSize: fontSize.small, color: colors.darkgrey, lineHeight: 20 },
   placeText: { fontSize: fontSize.small, color: colors.black },
-  choose: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', backgroundColor: colors.brown, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  choose: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, alignSelf: 'flex-start', backgroundColor: colors.brown, borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chooseText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.small },
 });

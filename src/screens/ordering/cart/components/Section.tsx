@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 /** A white card with a title: the cart's sections. */
 export function Section({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
@@ -16,15 +16,15 @@ export function Section({ title, children, testID }: { title?: string; children:
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 14,
-    marginTop: 12,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
     shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  title: { fontSize: fontSize.default + 1, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  title: { fontSize: fontSize.default + 1, fontWeight: 'bold', color: colors.black, marginBottom: spacing.md },
 });

@@ -1,15 +1,21 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 import { dialogStyles, SlideInDialog } from '@/widgets';
 
 import { cleanTableNum } from '../cartLogic';
 
 export function TableNumRow({ tableNum, onPress }: { tableNum: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="table-row">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tableNum !== '' ? `Table Num: #${tableNum}` : 'Enter Table Num'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="table-row"
+    >
       <Ionicons name="restaurant" size={20} color={colors.gold} />
       <Text style={[styles.text, tableNum !== '' && styles.held]}>{tableNum !== '' ? `Table Num: #${tableNum}` : 'Enter Table Num'}</Text>
       <Ionicons name="chevron-forward" size={20} color={colors.darkgrey} />
@@ -73,24 +79,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
-    marginTop: 10,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
   },
   pressed: { opacity: 0.7 },
   text: { flex: 1, fontSize: fontSize.default, color: colors.darkgrey },
   held: { color: colors.black, fontWeight: 'bold' },
-  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, textAlign: 'center', marginBottom: spacing.lg },
   input: {
     borderWidth: 1.5,
     borderColor: colors.lightgold,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     fontSize: fontSize.secondary,
     textAlign: 'center',
     letterSpacing: 2,

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, minTouchTarget } from '@/theme';
+import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
 
 import type { PromoState } from '../cartLogic';
 
@@ -15,7 +15,13 @@ type Props = {
 export function VoucherRow({ voucherCode, promo, onOpenWallet, onClear }: Props) {
   if (!voucherCode) {
     return (
-      <Pressable accessibilityRole="button" onPress={onOpenWallet} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="voucher-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply Voucher"
+        onPress={onOpenWallet}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="voucher-row"
+      >
         <Ionicons name="ticket-outline" size={22} color={colors.gold} />
         <Text style={styles.text}>Apply Voucher</Text>
         <Ionicons name="chevron-forward" size={20} color={colors.darkgrey} />
@@ -56,22 +62,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.sm,
     borderWidth: 1,
     borderColor: colors.grey,
     borderStyle: 'dashed',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
-    marginTop: 4,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    marginTop: spacing.xs,
   },
   split: { paddingVertical: 0, paddingHorizontal: 0, gap: 0 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 14, paddingVertical: 13 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingLeft: spacing.md, paddingVertical: spacing.md },
   clear: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   held: { borderStyle: 'solid', borderColor: colors.lightgold, backgroundColor: colors.lightbeige },
   invalid: { borderColor: colors.danger, backgroundColor: colors.white },
   pressed: { opacity: 0.7 },
   text: { flex: 1, fontSize: fontSize.default, color: colors.black },
   code: { fontWeight: 'bold', letterSpacing: 0.5 },
-  warning: { color: colors.danger, fontSize: fontSize.small, marginTop: 6 },
+  warning: { color: colors.danger, fontSize: fontSize.small, marginTop: spacing.xs },
 });

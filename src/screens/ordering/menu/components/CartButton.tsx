@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 /** The floating cart button; the red badge carries the number of items. */
 export function CartButton({ count, onPress }: { count: number | null; onPress: () => void }) {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     bottom: 18,
     width: 62,
     height: 62,
-    borderRadius: 31,
+    borderRadius: radius.pill,
     backgroundColor: colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     right: 2,
     minWidth: 22,
     height: 22,
-    paddingHorizontal: 5,
-    borderRadius: 11,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.pill,
     backgroundColor: colors.danger,
     borderWidth: 2,
     borderColor: colors.white,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuCategory } from '@/api';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { BANNER_HEIGHT, LIST_PADDING, TITLE_HEIGHT } from './layout';
 
@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
   banner: {
     height: BANNER_HEIGHT,
     width: '100%',
-    marginTop: 10,
-    borderRadius: 12,
+    marginTop: spacing.sm,
+    borderRadius: radius.lg,
     backgroundColor: colors.lightbeige,
   },
   titleRow: { height: TITLE_HEIGHT, justifyContent: 'center' },

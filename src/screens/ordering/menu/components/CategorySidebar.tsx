@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'reac
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuCategory } from '@/api';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { sameId } from '../menuLogic';
 import { SIDEBAR_ROW_HEIGHT, SIDEBAR_WIDTH } from './layout';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: SIDEBAR_ROW_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
   },
   entryHighlighted: { backgroundColor: colors.background },
   title: { fontSize: fontSize.xsmall, color: colors.darkgrey, textAlign: 'center' },

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Where a delivery goes; pressing it picks another address. */
 export function DeliveryBar({ label, onPress }: { label: string; onPress: () => void }) {
@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
   pressed: { opacity: 0.7 },
-  label: { flex: 1, marginHorizontal: 8, fontSize: fontSize.small, color: colors.black },
+  label: { flex: 1, marginHorizontal: spacing.sm, fontSize: fontSize.small, color: colors.black },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ORDER_TYPES, type OrderType } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 export const HEADER_HEIGHT = 64;
 
@@ -60,6 +60,8 @@ export function MenuHeader({ outletName, outletLocked, onOutletPress, orderType,
                 key={type}
                 testID={`order-type-option-${type}`}
                 accessibilityRole="menuitem"
+                accessibilityLabel={type}
+                accessibilityState={{ selected: type === orderType }}
                 onPress={() => {
                   setOpen(false);
                   onSelectOrderType(type);
@@ -82,12 +84,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brown,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
   },
-  outlet: { flex: 1, height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  outlet: { flex: 1, height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
   outletName: {
     flexShrink: 1,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     color: colors.white,
     fontSize: fontSize.default,
     fontWeight: 'bold',
@@ -96,21 +98,21 @@ const styles = StyleSheet.create({
   dropdown: {
     minWidth: 128,
     height: 38,
-    paddingHorizontal: 14,
-    borderRadius: 19,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
     backgroundColor: colors.lightbeige,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dropdownText: { color: colors.brown, fontSize: fontSize.small, fontWeight: 'bold', marginRight: 6 },
+  dropdownText: { color: colors.brown, fontSize: fontSize.small, fontWeight: 'bold', marginRight: spacing.xs },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     right: 14,
     width: 180,
-    paddingVertical: 6,
-    borderRadius: 12,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  option: { height: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  option: { height: 44, paddingHorizontal: spacing.lg, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   optionPressed: { backgroundColor: colors.background },
   optionText: { fontSize: fontSize.default, color: colors.brown },
   optionChosen: { fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ORDER_TYPES, type OrderType } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 const pictures: Record<OrderType, ImageSourcePropType> = {
   'Dine In': require('../../../../../assets/images/dineinv2.png'),
@@ -48,27 +48,27 @@ export function RenderModal({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   card: {
     width: '100%',
     maxWidth: 420,
-    borderRadius: 18,
-    paddingVertical: 22,
-    paddingHorizontal: 14,
+    borderRadius: radius.xl,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  title: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown, marginBottom: 18, textAlign: 'center' },
+  title: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown, marginBottom: spacing.lg, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   option: {
     flex: 1,
-    marginHorizontal: 5,
-    paddingVertical: 12,
-    borderRadius: 14,
+    marginHorizontal: spacing.xs,
+    paddingVertical: spacing.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
     alignItems: 'center',
   },
   pressed: { backgroundColor: colors.lightbeige },
   picture: { width: 64, height: 64 },
-  caption: { marginTop: 8, fontSize: fontSize.small, fontWeight: 'bold', color: colors.brown },
+  caption: { marginTop: spacing.sm, fontSize: fontSize.small, fontWeight: 'bold', color: colors.brown },
 });

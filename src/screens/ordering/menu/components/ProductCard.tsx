@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from '@/api';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { lowestPrice, menuPrice, type ProductState } from '../menuLogic';
 import { CARD_HEIGHT, CARD_INFO_HEIGHT, CARD_NAME_HEIGHT, CARD_WIDTH, nameLineHeight } from './layout';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     overflow: 'hidden',
     shadowColor: colors.brown,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colors.lightbeige },
   picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_WIDTH },
   standIn: { opacity: 0.6, transform: [{ scale: 0.6 }] },
-  info: { height: CARD_INFO_HEIGHT, paddingTop: 8, paddingHorizontal: 8, alignItems: 'center' },
+  info: { height: CARD_INFO_HEIGHT, paddingTop: spacing.sm, paddingHorizontal: spacing.sm, alignItems: 'center' },
   name: {
     height: CARD_NAME_HEIGHT,
     lineHeight: nameLineHeight,
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     color: colors.brown,
     textAlign: 'center',
   },
-  price: { marginTop: 4, height: 20, fontSize: fontSize.small, fontWeight: 'bold', color: colors.gold },
+  price: { marginTop: spacing.xs, height: 20, fontSize: fontSize.small, fontWeight: 'bold', color: colors.gold },
   veil: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   veilText: { color: colors.white, fontSize: fontSize.small, fontWeight: 'bold', textAlign: 'center' },
 });

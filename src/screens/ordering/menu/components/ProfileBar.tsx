@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuProfileRecord } from '@/api';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { sameId } from '../menuLogic';
 
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
-  content: { paddingHorizontal: 10, paddingVertical: 10 },
-  pill: { height: 34, paddingHorizontal: 16, marginRight: 8, borderRadius: 17, justifyContent: 'center' },
+  content: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  pill: { height: 34, paddingHorizontal: spacing.lg, marginRight: spacing.sm, borderRadius: radius.pill, justifyContent: 'center' },
   selected: { backgroundColor: colors.brown },
   other: { backgroundColor: colors.lightbeige },
   pressed: { opacity: 0.75 },

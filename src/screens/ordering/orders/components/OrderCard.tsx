@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderSummary } from '@/api';
 import { formatLongDateTime } from '@/lib/dates';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { amountText, isOpen, paidStateLabel, text } from '../orderLogic';
 
@@ -69,11 +69,11 @@ export function OrderCard({ order, onCancel, onOpen }: Props) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderRadius: radius.lg,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   topLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   id: {
     flex: 1,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   body: {
     flexDirection: 'row',
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
   logo: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.pill,
     backgroundColor: colors.background,
   },
   outlet: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     fontSize: fontSize.default,
     fontWeight: '600',
     color: colors.black,
@@ -133,22 +133,22 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   date: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     fontSize: fontSize.xsmall,
     color: colors.darkgrey,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: 10,
-    marginTop: 12,
+    gap: spacing.sm,
+    marginTop: spacing.md,
   },
   outline: {
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
   },
   outlineText: {
     fontSize: fontSize.small,
@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
   },
   solid: {
     backgroundColor: colors.brown,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
   solidText: {
     fontSize: fontSize.small,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   salesNo: string;
@@ -42,15 +42,15 @@ export function OrderInfo({ salesNo, salesType, placedOn, outletName, outletAddr
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginTop: 16,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginTop: spacing.lg,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
   id: {
     flex: 1,
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
   },
   pill: {
     backgroundColor: colors.lightbeige,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   pillText: {
     color: colors.lightbrown,
@@ -72,15 +72,15 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   infoRow: {
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   infoTitle: {
     fontSize: fontSize.xsmall,
     color: colors.darkgrey,
-    marginBottom: 2,
+    marginBottom: spacing.xxs,
   },
   infoValue: {
     fontSize: fontSize.small,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderLine } from '@/api';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { amountText, linePicture, text } from '../orderLogic';
 
@@ -51,32 +51,32 @@ export function OrderLines({ lines }: { lines: OrderLine[] }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    marginTop: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    marginTop: spacing.lg,
   },
   heading: {
     fontSize: fontSize.default,
     fontWeight: 'bold',
     color: colors.brown,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
   lastRow: {
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   picture: {
     width: 70,
     height: 70,
-    borderRadius: 10,
-    marginRight: 12,
+    borderRadius: radius.control,
+    marginRight: spacing.md,
     backgroundColor: colors.background,
   },
   middle: {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     fontWeight: 'bold',
     color: colors.black,
-    marginBottom: 2,
+    marginBottom: spacing.xxs,
   },
   modifier: {
     fontSize: fontSize.xsmall,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   right: {
     alignItems: 'flex-end',
-    marginLeft: 8,
+    marginLeft: spacing.sm,
   },
   price: {
     fontSize: fontSize.small,
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   quantity: {
     fontSize: fontSize.xsmall,
     color: colors.darkgrey,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

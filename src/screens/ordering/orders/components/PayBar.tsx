@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 /** Room the scroll area leaves under its content for the bar. */
 export const PAY_BAR_HEIGHT = 84;
@@ -11,7 +11,7 @@ type Props = { total: string; enabled: boolean; onPay: () => void };
 export function PayBar({ total, enabled, onPay }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]} testID="pay-bar">
+    <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]} testID="pay-bar">
       <View>
         <Text style={styles.label}>Grand Total</Text>
         <Text style={styles.total}>{`RM ${total}`}</Text>
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     color: colors.gold,
   },
   button: {
-    borderRadius: 10,
-    paddingVertical: 13,
-    paddingHorizontal: 36,
+    borderRadius: radius.control,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxxl,
   },
   enabled: {
     backgroundColor: colors.brown,

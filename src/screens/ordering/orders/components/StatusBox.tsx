@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, windowWidth } from '@/theme';
+import { colors, fontSize, radius, spacing, windowWidth } from '@/theme';
 
 const coffee = require('../../../../../assets/images/Coffee_Isometric.png');
 
@@ -41,15 +41,15 @@ const styles = StyleSheet.create({
   picture: {
     width: windowWidth * 0.3,
     height: windowWidth * 0.3,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   box: {
     flex: 1,
     minHeight: windowWidth * 0.3,
     backgroundColor: colors.brown,
-    borderRadius: 14,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
   },
   status: {
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   label: {
     color: colors.beige,
     fontSize: fontSize.small,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   number: {
     color: colors.white,
     fontWeight: 'bold',
     fontSize: fontSize.xlarge,
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
 });

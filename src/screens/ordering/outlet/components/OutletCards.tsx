@@ -1,10 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openingHoursText } from '@/lib/openingHours';
 import type { Outlet } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 const appIcon = require('../../../../../assets/images/icon.png');
 
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 14,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.xl,
     backgroundColor: colors.white,
     shadowColor: colors.brown,
     shadowOffset: { width: 0, height: 2 },
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   dimCard: { backgroundColor: colors.white },
   closedCard: { backgroundColor: colors.grey },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
-  pictureBox: { width: PICTURE, height: PICTURE, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.lightbeige },
+  pictureBox: { width: PICTURE, height: PICTURE, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: colors.lightbeige },
   picture: { width: PICTURE, height: PICTURE },
   comingSoonVeil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   comingSoonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.xsmall, textAlign: 'center' },
@@ -150,23 +151,23 @@ const styles = StyleSheet.create({
     right: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 7,
+    paddingHorizontal: spacing.sm,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.control,
   },
   badgeOpen: { backgroundColor: colors.orange },
   badgeClosed: { backgroundColor: colors.darkgrey },
-  badgeText: { marginLeft: 3, color: colors.white, fontSize: 10, fontWeight: 'bold' },
-  info: { flex: 1, marginLeft: 12 },
+  badgeText: { marginLeft: spacing.xs, color: colors.white, fontSize: 10, fontWeight: 'bold' },
+  info: { flex: 1, marginLeft: spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nameFlex: { flex: 1 },
-  name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown, marginBottom: 4 },
-  distance: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 2 },
-  distanceText: { marginLeft: 3, fontSize: fontSize.xsmall, color: colors.darkgrey, fontWeight: '600' },
-  distanceSmall: { fontSize: fontSize.xsmall, color: colors.darkgrey, marginBottom: 2 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 3 },
-  lineIcon: { marginTop: 1, marginRight: 5 },
+  name: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown, marginBottom: spacing.xs },
+  distance: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.sm, marginTop: spacing.xxs },
+  distanceText: { marginLeft: spacing.xs, fontSize: fontSize.xsmall, color: colors.darkgrey, fontWeight: '600' },
+  distanceSmall: { fontSize: fontSize.xsmall, color: colors.darkgrey, marginBottom: spacing.xxs },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
+  lineIcon: { marginTop: 1, marginRight: spacing.xs },
   lineText: { flex: 1, fontSize: fontSize.xsmall, color: colors.lightbrown, lineHeight: 16 },
   dimText: { color: colors.darkgrey },
-  chevron: { marginLeft: 4 },
+  chevron: { marginLeft: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 import { ModifierCheckBox, TypeCheckBox, type ChipOption, type ChipValue } from '@/widgets';
 
 import { chosenIds, type Selection } from '../productLogic';
@@ -54,16 +54,16 @@ export function ProductChoices({ name, description, typeChips, selection, onSele
 const styles = StyleSheet.create({
   body: {
     marginTop: -20,
-    paddingHorizontal: 20,
-    paddingTop: 22,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     backgroundColor: colors.white,
   },
   name: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.gold },
-  description: { marginTop: 6, fontSize: fontSize.small, color: colors.darkgrey, lineHeight: 20 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: 16, marginBottom: 14 },
+  description: { marginTop: spacing.xs, fontSize: fontSize.small, color: colors.darkgrey, lineHeight: 20 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginTop: spacing.lg, marginBottom: spacing.md },
   section: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.black },
-  chips: { marginVertical: 15 },
+  chips: { marginVertical: spacing.lg },
   hint: { marginTop: -6, fontSize: fontSize.xsmall, color: colors.darkgrey },
 });

@@ -1,9 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatRM } from '@/lib/format';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+
+const STEP_SIZE = 36;
+/** The round buttons are drawn smaller than a touch target; their slop makes up the rest. */
+const STEP_SLOP = (minTouchTarget - STEP_SIZE) / 2;
 
 type Props = {
   price: number;
@@ -34,7 +38,7 @@ export function ProductFooter({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
+    <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID={priceTestID}>
           {formatRM(price)}
@@ -44,6 +48,7 @@ export function ProductFooter({
             testID="quantity-minus"
             accessibilityRole="button"
             accessibilityLabel="Fewer"
+            hitSlop={STEP_SLOP}
             onPress={onMinus}
             style={({ pressed }) => [styles.round, pressed && styles.pressed]}
           >
@@ -56,6 +61,7 @@ export function ProductFooter({
             testID="quantity-plus"
             accessibilityRole="button"
             accessibilityLabel="More"
+            hitSlop={STEP_SLOP}
             onPress={onPlus}
             style={({ pressed }) => [styles.round, pressed && styles.pressed]}
           >
@@ -79,8 +85,8 @@ export function ProductFooter({
 
 const styles = StyleSheet.create({
   footer: {
-    paddingHorizontal: 20,
-    paddingTop: 14,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey,
@@ -90,12 +96,12 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
   price: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.gold },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.brown, alignItems: 'center', justifyContent: 'center' },
+  round: { width: STEP_SIZE, height: STEP_SIZE, borderRadius: radius.pill, backgroundColor: colors.brown, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   quantity: { minWidth: 40, textAlign: 'center', fontSize: fontSize.default, fontWeight: 'bold', color: colors.black },
-  action: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  action: { height: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: colors.white, fontSize: fontSize.default, fontWeight: 'bold', letterSpacing: 1 },
 });
