@@ -115,9 +115,13 @@ const cartKeyRule = {
     const folder = topFolder(file);
     if (folder === null || folder === 'cart' || isTest(file)) return {};
     const report = (node) => context.report({ node, messageId: 'cartKey' });
+    // The key is named where the store is called: an argument (`getItem('cart')`)
+    // or an entry of a list of keys (`multiRemove(['cart', …])`). Elsewhere
+    // "cart" is something else: an icon's name, a deep-link path, a type.
+    const notAKey = (node) => node.parent?.type !== 'CallExpression' && node.parent?.type !== 'ArrayExpression';
     return {
       Literal(node) {
-        if (node.value === CART_KEY) report(node);
+        if (node.value === CART_KEY && !notAKey(node)) report(node);
       },
       TemplateLiteral(node) {
         if (node.expressions.length === 0 && node.quasis[0]?.value.cooked === CART_KEY) report(node);

@@ -101,7 +101,7 @@ describe('register', () => {
 });
 
 describe('updateUser', () => {
-  it('sends the stored token and both query keys, "null" for a missing card, and resolves any reply', async () => {
+  it('sends the stored token and both query keys, "null" for a missing card, resolves a 2xx and rejects a refusal with its message', async () => {
     await storeSignIn(101);
     const body = await updateUser({ email: 'a@example.com', name: 'Aisyah', gender: 'female' }, 101, null);
     const [sent] = requestsTo('/updateUser', 'PUT');
@@ -110,6 +110,7 @@ describe('updateUser', () => {
     expect(body).toMatchObject({ user: { userID: 101 } });
 
     overrideOnce('PUT', '/updateUser', reply.json(403, { message: 'Unauthorized' }));
-    await expect(updateUser({}, 101, '1')).resolves.toEqual({ message: 'Unauthorized' });
+    // A refused change must not read as saved: the profile shows the backend's reason.
+    await expect(updateUser({}, 101, '1')).rejects.toMatchObject({ message: 'Unauthorized', status: 403 });
   });
 });

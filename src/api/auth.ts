@@ -6,8 +6,8 @@
  */
 import type { UserID, UserInfo } from '@/storage/types';
 
-import { isRecord } from './read';
-import { readJson, request } from './request';
+import { isRecord, messageOf } from './read';
+import { HttpError, isSuccess, readJson, request } from './request';
 
 /** The channel a one-time code travels by, as the verification route carries it. */
 export type OtpChannel = 'whatsapp' | 'sms';
@@ -113,9 +113,10 @@ export async function register(form: RegistrationBody): Promise<SignInOutcome> {
 }
 
 /**
- * PUT "/updateUser" with the member's token. Resolves the parsed reply
- * whatever the status (the caller shows its `message`, and takes its `user`
- * when there is one); rejects on no reply or a body that is not JSON.
+ * PUT "/updateUser" with the member's token. Resolves the parsed reply of a
+ * 2xx (the caller takes its `user` when there is one); a refused change
+ * rejects with the backend's `message`, as do no reply and a body that is not
+ * JSON.
  */
 export async function updateUser(body: Record<string, unknown>, userID: UserID | null, xcard: string | null): Promise<unknown> {
   const response = await request('/updateUser', {
@@ -128,5 +129,7 @@ export async function updateUser(body: Record<string, unknown>, userID: UserID |
     // It changes the account, so it goes with the member's token.
     auth: true,
   });
-  return readJson(response);
+  const reply = await readJson(response);
+  if (!isSuccess(response.status)) throw new HttpError(messageOf(reply), response.status);
+  return reply;
 }

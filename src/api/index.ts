@@ -6,6 +6,7 @@ export * from './delivery';
 export * from './home';
 export * from './loyalty';
 export * from './ordering';
+export * from './places';
 export * from './payment';
 export * from './referral';
 export * from './rewardQr';

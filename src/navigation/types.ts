@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
-import type { MenuItem } from '@/api/types';
+import type { SelectedAddress } from '@/api/places';
+import type { BundleVoucher, FAQEntry, MenuItem, QRScanningResult, WalletVoucher } from '@/api/types';
 import type { CartLine, OutOfStockEntry, Outlet } from '@/storage/types';
 
 /** Params are loose records where a later screen fixes their fields. */
@@ -28,7 +29,8 @@ export type RootStackParamList = {
   CardCheckScreen: AnyParams;
   NewsScreen: { item: Record<string, unknown> };
   ProductScreen: ProductParams;
-  VoucherDetailScreen: AnyParams;
+  /** `item`: the bundle voucher on sale, as Home lists it. */
+  VoucherDetailScreen: { item: BundleVoucher };
   OrderScreen: undefined;
   OrderDetailsScreen: { salesNo: string };
   'Select Outlet': { branchGroup?: string; promptLocationAgain?: boolean } | undefined;
@@ -47,23 +49,26 @@ export type RootStackParamList = {
   Membership: AnyParams;
   ViewAllMembershipScreen: AnyParams;
   'Reward Points': AnyParams;
-  RedeemScreen: AnyParams;
+  /** `fromCart`: the wallet was opened from the cart, which the voucher goes back to. */
+  RedeemScreen: { voucher: WalletVoucher; fromCart?: boolean };
   AddMCard: AnyParams;
   PointHistoryScreen: AnyParams;
   Profile: AnyParams;
-  Voucher: AnyParams;
+  /** `fromCart`: opened from the cart, so a code can be typed and taken back to it. */
+  Voucher: { fromCart?: boolean } | undefined;
   DeleteAccount: AnyParams;
   Feedback: AnyParams;
   FAQTopics: AnyParams;
-  FAQQuestion: AnyParams;
+  FAQQuestion: { content: FAQEntry };
   Referral: AnyParams;
   ReferralHistory: AnyParams;
-  SetAddress: AnyParams;
-  SearchAddress: AnyParams;
-  EditAddress: AnyParams;
-  TrackDelivery: AnyParams;
+  SetAddress: undefined;
+  SearchAddress: undefined;
+  /** `selectedAddress`: the place confirmed on the address search. */
+  EditAddress: { selectedAddress: SelectedAddress };
+  TrackDelivery: { salesNo: string };
   ScanQr: AnyParams;
-  ResultQR: AnyParams;
+  ResultQR: { QRScanningResult: QRScanningResult };
   // The tabs are reachable by name from anywhere in the main stack.
   Home: undefined;
   Menu: MenuParams;

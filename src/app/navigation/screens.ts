@@ -3,12 +3,27 @@ import type { ComponentType } from 'react';
 import type { ScreenRegistry } from '@/navigation/registry';
 import { loginRoutes, sharedScreens, stackRoutes, tabRoutes } from '@/navigation/routes';
 import type { LoginRoute, RootRoute } from '@/navigation/types';
+import { faqScreens } from '@/screens/account/faq/screens';
+import { feedbackScreens } from '@/screens/account/feedback/screens';
+import { newsScreens } from '@/screens/account/news/screens';
+import { profileScreens } from '@/screens/account/profile/screens';
 import { accountScreens } from '@/screens/account/screens';
+import { deliveryScreens } from '@/screens/delivery/screens';
 import { homeScreens } from '@/screens/home/screens';
+import { loyaltyScreens } from '@/screens/loyalty/screens';
+import { membershipScreens } from '@/screens/loyalty/membership/screens';
+import { pointScreens } from '@/screens/loyalty/points/screens';
+import { redeemScreens } from '@/screens/loyalty/redeem/screens';
+import { referralScreens } from '@/screens/loyalty/referral/screens';
+import { rewardsScreens } from '@/screens/loyalty/rewards/screens';
 import { cartScreens } from '@/screens/ordering/cart/screens';
+import { locatorScreens } from '@/screens/ordering/locator/screens';
 import { menuScreens } from '@/screens/ordering/menu/screens';
 import { orderScreens } from '@/screens/ordering/orders/screens';
+import { balanceScreens } from '@/screens/wallet/balance/screens';
 import { loginScreens } from '@/screens/signIn/screens';
+import { voucherDetailScreens } from '@/screens/wallet/voucherDetail/screens';
+import { voucherScreens } from '@/screens/wallet/vouchers/screens';
 
 import { Placeholder } from './Placeholder';
 
@@ -21,7 +36,22 @@ export const screens: ScreenRegistry = {
   ...menuScreens,
   ...cartScreens,
   ...orderScreens,
+  ...deliveryScreens,
+  ...locatorScreens,
   ...accountScreens,
+  ...profileScreens,
+  ...feedbackScreens,
+  ...newsScreens,
+  ...faqScreens,
+  ...loyaltyScreens,
+  ...membershipScreens,
+  ...rewardsScreens,
+  ...redeemScreens,
+  ...pointScreens,
+  ...referralScreens,
+  ...balanceScreens,
+  ...voucherScreens,
+  ...voucherDetailScreens,
 };
 
 export { loginScreens };

@@ -15,7 +15,7 @@ import { ErrorState, Loading } from '@/widgets';
 
 import { authStyles } from '../components/authStyles';
 import { FieldMessage } from '../components/FieldMessage';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { SignInTheme } from '../components/SignInTheme';
 import { GenderChoice } from './components/GenderChoice';
 import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';

@@ -10,7 +10,7 @@ import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing, windowWidth } from '@/theme';
 
 import { authStyles } from '../components/authStyles';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { PagedSlider } from './PagedSlider';
 import { slides, type Slide } from './slides';
 
