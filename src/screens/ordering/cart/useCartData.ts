@@ -6,7 +6,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { calculatePrice, getOutOfStock, getXcardDetails, type MemberCardSummary, type PriceData, type PriceReply } from '@/api';
+import { calculatePrice, getOutOfStock, type PriceData, type PriceReply } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
 import {
   cartKey,
@@ -20,6 +20,7 @@ import {
   saveCart,
 } from '@/cart';
 import { useDelivery } from '@/delivery/DeliveryContext';
+import { useMemberBalance } from '@/payment';
 import { checkOutletOperation } from '@/lib/openingHours';
 import { getItem, getRaw, removeItem, setItem, type CartLine, type OrderType, type Outlet } from '@/storage';
 
@@ -56,12 +57,11 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const [priced, setPriced] = useState<Priced | null>(null);
   const [voucherCode, setVoucherCode] = useState<string | null>(null);
   const [promo, setPromo] = useState<PromoState>(NO_PROMO);
-  const [memberCard, setMemberCard] = useState<string | null>(null);
-  const [memberData, setMemberData] = useState<MemberCardSummary | null>(null);
-  const [shownBalance, setShownBalance] = useState<string | number | null>(null);
   const [estimate, setEstimate] = useState(0);
   const [tableNum, setTableNum] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
+  const showError = useCallback(() => setErrorVisible(true), []);
+  const { memberCard, member: memberData, shownBalance, fetchMemberData } = useMemberBalance(showError);
 
   // Replies land after the render that sent them; they read the latest values here.
   const latest = useRef({ outlet, orderType, voucherCode, promo, name: userInfo?.name ?? '', nearestOutletData });
@@ -211,24 +211,6 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       'change',
     );
   }, [holdVoucher, price]);
-
-  const fetchMemberData = useCallback(async () => {
-    const card = await getRaw('memberCard');
-    setMemberCard(card);
-    if (!card) {
-      setMemberData(null);
-      setShownBalance(0);
-      return;
-    }
-    try {
-      const data = await getXcardDetails();
-      setMemberData(data);
-      setShownBalance(data.currentCredit.toFixed(2));
-    } catch (error) {
-      console.log('CartScreen-fetchMemberData:', error);
-      setErrorVisible(true);
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -6,8 +6,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { calculatePrice, getXcardDetails, type BundleVoucher, type MemberCardSummary, type PriceData } from '@/api';
+import { calculatePrice, type BundleVoucher, type PriceData } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
+import { useMemberBalance } from '@/payment';
 import { getRaw } from '@/storage';
 
 import { VOUCHER_SALES_TYPE, virtualShop, voucherLine } from './voucherDetailLogic';
@@ -16,10 +17,9 @@ export function useVoucherDetail(item: BundleVoucher) {
   const { userInfo } = useAuth();
   const [loading, setLoading] = useState(true);
   const [price, setPrice] = useState<PriceData | null>(null);
-  const [memberCard, setMemberCard] = useState<string | null>(null);
-  const [member, setMember] = useState<MemberCardSummary | null>(null);
-  const [shownBalance, setShownBalance] = useState<string | number | null>(null);
   const [errorVisible, setErrorVisible] = useState(false);
+  const showError = useCallback(() => setErrorVisible(true), []);
+  const { memberCard, member, shownBalance, fetchMemberData } = useMemberBalance(showError);
   const name = userInfo?.name ?? '';
 
   const calculateAmount = useCallback(async () => {
@@ -36,24 +36,6 @@ export function useVoucherDetail(item: BundleVoucher) {
       setErrorVisible(true);
     }
   }, [item, name]);
-
-  const fetchMemberData = useCallback(async () => {
-    const card = await getRaw('memberCard');
-    setMemberCard(card);
-    if (!card) {
-      setMember(null);
-      setShownBalance(0);
-      return;
-    }
-    try {
-      const data = await getXcardDetails();
-      setMember(data);
-      setShownBalance(data.currentCredit.toFixed(2));
-    } catch (error) {
-      console.log('CartScreen-fetchMemberData:', error);
-      setErrorVisible(true);
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
