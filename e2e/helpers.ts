@@ -17,9 +17,21 @@ export async function lastOtp(page: Page, phone: string): Promise<string> {
   return ((await res.json()) as { otp: string }).otp;
 }
 
-/** Every picture on the page has loaded from the image host or the bundle: none pending, none broken. */
+/**
+ * Every picture in view has loaded from the image host or the bundle: none
+ * pending, none broken. A lazy picture outside the window is not asked for
+ * until it scrolls in, so it is not waited on.
+ */
 export async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      if (img.loading === 'lazy') {
+        const r = img.getBoundingClientRect();
+        if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) return true;
+      }
+      return img.complete && img.naturalWidth > 0;
+    }),
+  );
 }
 
 /**
