@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
@@ -18,7 +17,7 @@ import { FieldMessage } from '../parts/FieldMessage';
 import { PrimaryButton } from '../parts/PrimaryButton';
 import { SignInTheme } from '../parts/SignInTheme';
 import { GenderChoice } from './parts/GenderChoice';
-import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';
+import { birthdateToIso, referralToSend, signUpResolver, type SignUpInput, type SignUpValues } from './signUpRules';
 
 const REFERRAL_NOT_VALID = 'Referral Code is not valid';
 
@@ -32,7 +31,7 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
   // The form validates itself as a whole (below), never field by field, so a
   // change to one field also shows what the others still lack.
   const { control, handleSubmit, trigger, formState } = useForm<SignUpInput, unknown, SignUpValues>({
-    resolver: zodResolver(signUpSchema),
+    resolver: signUpResolver,
     defaultValues: { name: '', email: '', birthdate: undefined, referralCode: null, gender: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
