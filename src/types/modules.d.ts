@@ -1,0 +1,10 @@
+// Types for the library files the app imports by path.
+
+/** jsbarcode's CODE128 encoder alone (sets A, B and C chosen automatically), without the other symbologies. */
+declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
+  export default class CODE128 {
+    constructor(data: string, options: { text?: string });
+    valid(): boolean;
+    encode(): { data: string; text: string };
+  }
+}
