@@ -8,3 +8,9 @@ declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
     encode(): { data: string; text: string };
   }
 }
+
+/** An animation file: bundled as an asset, its module is the asset's number. */
+declare module '*.lottiejson' {
+  const asset: number;
+  export default asset;
+}

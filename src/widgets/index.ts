@@ -5,3 +5,4 @@ export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode'
 export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from './chips';
 export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
+export { Animation, type AnimationAsset } from './Animation';
