@@ -1,3 +1,5 @@
+import '@/widgets/datePickerLocale';
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
