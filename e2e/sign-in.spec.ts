@@ -33,8 +33,8 @@ test.beforeEach(async ({ page }) => {
 test('a known member signs in with the code sent to the phone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Order like a King')).toBeVisible();
-  // The animation draws on a canvas once the self-hosted player has loaded.
-  await expect(page.locator('canvas').first()).toBeVisible();
+  // The animation draws as SVG into its box once the player and the file have loaded after the first paint.
+  await expect(page.getByTestId('lottie').first().locator('svg')).toBeVisible();
   await page.waitForTimeout(1500);
   await shot(page, 'sign-in-walkthrough');
 
