@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
+import { prepareTimeOfDay } from '@/lib/dates';
 import { colors } from '@/theme';
 
 import { stackRoutes, stackTitles, tabRoutes } from './routes';
@@ -96,6 +98,9 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
 };
 
 export function AppStack() {
+  // The menu asks for the time of day as it opens: the zone tables are built beforehand, while idle.
+  useEffect(() => prepareTimeOfDay(), []);
+
   return (
     <Stack.Navigator
       initialRouteName="TabNavigator"
