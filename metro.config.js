@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with two additions.
+// Metro as Expo sets it up, with a few additions.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,9 +12,21 @@ config.resolver.assetExts.push('lottiejson');
 // ES build for `require` too, so a library that requires one of them shares
 // the app's copy instead of bundling the other build beside it.
 const ONE_BUILD = new Set(['react-hook-form']);
+
+// The date picker pins a newer major of `color` (and its three helpers) for
+// three calls (isLight, fade, darken) that the copy every other library here
+// shares answers alike: it takes that copy.
+const SHARED_FROM_APP = { color: ['react-native-paper-dates'] };
+const appOrigin = path.join(__dirname, 'index.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const ctx = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  let ctx = context;
+  if (ONE_BUILD.has(moduleName)) ctx = { ...ctx, isESMImport: true };
+  const sharers = SHARED_FROM_APP[moduleName];
+  if (sharers && sharers.some((pkg) => ctx.originModulePath.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`))) {
+    ctx = { ...ctx, originModulePath: appOrigin };
+  }
   return upstream ? upstream(ctx, moduleName, platform) : ctx.resolveRequest(ctx, moduleName, platform);
 };
 

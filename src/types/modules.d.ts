@@ -14,3 +14,14 @@ declare module '*.lottiejson' {
   const asset: number;
   export default asset;
 }
+
+// The date picker's modules by path (see src/widgets/datePicker.ts), typed as the library's index types them.
+declare module 'react-native-paper-dates/lib/module/Date/DatePickerInput' {
+  export { DatePickerInput as default } from 'react-native-paper-dates';
+}
+declare module 'react-native-paper-dates/lib/module/translations/enGB' {
+  export { enGB as default } from 'react-native-paper-dates';
+}
+declare module 'react-native-paper-dates/lib/module/translations/utils' {
+  export { getTranslation, registerTranslation } from 'react-native-paper-dates';
+}

@@ -1,17 +1,15 @@
-import '@/widgets/datePickerLocale';
-
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerInput } from 'react-native-paper-dates';
 
 import { validateRefCode } from '@/api';
 import type { LoginScreenProps } from '@/app/navigation/types';
 import { clock } from '@/lib/clock';
 import { colors, fontSize } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
+import { DatePickerInput } from '@/widgets/datePicker';
 
 import { useAuth } from '../AuthContext';
 import { authStyles } from '../parts/authStyles';
