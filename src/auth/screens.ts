@@ -1,11 +1,9 @@
 import type { ScreenRegistry } from '@/app/navigation/registry';
-import { lazyScreen } from '@/navigation/lazyScreen';
-
-import { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
+import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 
 /** Sign-in stack screens: the walkthrough is the first route, the others load when first shown. */
 export const loginScreens: ScreenRegistry = {
-  Walkthrough: WalkthroughScreen,
+  Walkthrough: requireScreen(() => (require('./walkthrough/WalkthroughScreen') as typeof import('./walkthrough/WalkthroughScreen')).WalkthroughScreen),
   LoginScreen: lazyScreen(() => import('./login/LoginScreen'), (m) => m.LoginScreen),
   'Sign Up': lazyScreen(() => import('./signup/SignUpScreen'), (m) => m.SignUpScreen),
   'Phone Verification': lazyScreen(() => import('./verification/PhoneVerificationScreen'), (m) => m.PhoneVerificationScreen),

@@ -72,3 +72,20 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/**
+ * A screen of a first route (the walkthrough, the tabs), bundled with the
+ * app's entry but run only when first drawn:
+ * `requireScreen(() => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen)`.
+ * A signed-out start then never runs the tabs' modules, and a signed-in one
+ * never runs the walkthrough's; a tab's module runs when the tab is first shown.
+ */
+export function requireScreen<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+  let screen: ComponentType<P> | null = null;
+  function RequiredScreen(props: P) {
+    screen ??= get();
+    return createElement(screen, props);
+  }
+  RequiredScreen.displayName = 'RequiredScreen';
+  return RequiredScreen;
+}
