@@ -79,6 +79,23 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: Lottie };
 });
 
+// The camera is native: tests hand the scanners codes through their seam
+// (`deliverScan`), and set the permission answer per test.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const CameraView = (props: Record<string, unknown>) => React.createElement(View, { testID: props.testID, style: props.style });
+  CameraView.isAvailableAsync = jest.fn(async () => true);
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    CameraView,
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+  };
+});
+
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,8 +1,25 @@
 // Metro as Expo sets it up, with a few additions.
-const path = require('path');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro keeps transformed files in a cache keyed by their source, not by the
+// EXPO_PUBLIC_* values the transform writes into them: without this, a build
+// made after one with other settings could ship the earlier settings. The
+// cache key carries a hash of every public setting, so other settings mean
+// other cache entries.
+function publicSettingsHash(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash()}`;
 
 // Animations are served as files beside the bundle and loaded when shown,
 // not compiled into the JavaScript as JSON modules would be.

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://localhost:4000';
 
@@ -17,7 +17,33 @@ export async function lastOtp(page: Page, phone: string): Promise<string> {
   return ((await res.json()) as { otp: string }).otp;
 }
 
-export async function shot(page: Page, name: string): Promise<void> {
+/** Every picture on the page has loaded from the image host or the bundle: none pending, none broken. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+/**
+ * The page has come to rest: two screenshots in a row are the same (a label
+ * that floats up, a sheet that slides in, a carousel between two moves).
+ */
+export async function atRest(page: Page, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await page.screenshot();
+  while (Date.now() < end) {
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+  throw new Error('the page did not come to rest');
+}
+
+/**
+ * A screenshot for looking at, once the pictures have loaded and the page is
+ * at rest. `moving` is for a page that never rests (a looping animation).
+ */
+export async function shot(page: Page, name: string, { moving = false }: { moving?: boolean } = {}): Promise<void> {
+  await picturesLoaded(page);
+  if (!moving) await atRest(page);
   await page.screenshot({ path: `e2e/shots/${name}.png` });
 }
 
@@ -38,4 +64,10 @@ export async function signInAs(page: Page, userID: number, path = '/'): Promise<
     if (s.clientID) window.localStorage.setItem('clientID', s.clientID);
   }, session);
   await page.goto(path);
+}
+
+/** Types into a field as a person does: a click on it first, then the text. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill(text);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetAll, shot, signInAs } from './helpers';
+import { picturesLoaded, resetAll, shot, signInAs } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetAll(page);
@@ -27,18 +27,15 @@ test('after sign-in the Home tab shows the member, the news and the bundle vouch
   await expect(page.getByText('RM 18.90')).toBeVisible();
   await expect(page.getByText('RM 50 Gift Voucher')).toBeAttached();
 
-  // Every picture on the page has loaded from the image host or the bundle.
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await expect(page.getByTestId('error-state')).toHaveCount(0);
-  // Shoot between two slides' moves, once the strip has come to rest.
+  // Shoot between two slides' moves (the shot waits for the strip to rest).
   await page.waitForFunction(() => document.querySelector('[data-testid="news-dot-active"]') !== document.querySelectorAll('[data-testid^="news-dot"]')[0]);
-  await page.waitForTimeout(1200);
   await shot(page, 'home');
 
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('footer-banner')).toBeInViewport();
-  await page.waitForTimeout(400);
   await shot(page, 'home-bottom');
 });
 
@@ -58,7 +55,7 @@ test('the carousel moves on by itself and loops; "Dine In" stores the order type
     .evaluate((el) => (el.scrollLeft + 0.5) % el.clientWidth);
   expect(offset).toBeLessThan(1.5);
 
-  await page.getByText('Dine In', { exact: true }).click();
+  await page.getByRole('button', { name: 'Dine In', exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('selectedOrderType'))).toBe('Dine In');
   // Home gives way to the menu (which goes on to the outlet choice when none is stored).
   await expect(page.getByText('Hello, Aisyah Rahman')).toBeHidden();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, shot, signInAs } from './helpers';
+import { BACKEND, picturesLoaded, shot, signInAs } from './helpers';
 
 // Near Bukit Bintang, Kuala Lumpur, at midday there: the all-day outlets are open.
 test.use({ geolocation: { latitude: 3.1466, longitude: 101.7101 }, permissions: ['geolocation'] });
@@ -83,14 +83,17 @@ test('the whole road: Dine In, outlet, product, cart, table, and payment on the 
   await expect(shown(page, 'price-rounding')).toHaveText('RM 0.01');
   await expect(shown(page, 'bottom-total')).toHaveText('RM 32.55');
   await expect(shown(page, 'order-now')).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await shot(page, 'cart');
 
   await shown(page, 'table-row').click();
   await expect(shownText(page, 'Enter Table number')).toBeVisible();
-  await shown(page, 'table-input').fill('a-12 ');
+  await expect(shown(page, 'table-input')).toBeFocused();
+  // A real tap on the field, as a customer makes it, keeps the dialog open.
+  await shown(page, 'table-input').click();
+  await expect(shownText(page, 'Enter Table number')).toBeVisible();
+  await page.keyboard.type('a-12 ');
   await expect(shown(page, 'table-input')).toHaveValue('a12');
-  await page.waitForTimeout(400);
   await shot(page, 'cart-table-dialog');
   await shownText(page, 'Confirm').click();
   await expect(shownText(page, 'Table Num: #a12').first()).toBeVisible();
@@ -101,7 +104,6 @@ test('the whole road: Dine In, outlet, product, cart, table, and payment on the 
   await shot(page, 'cart-method-chosen');
   await shown(page, 'order-now').click();
   await expect(shownText(page, 'Order Confirmation')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'cart-confirmation-countdown');
   await expect(shown(page, 'confirm-order')).toHaveText('Confirm', { timeout: 8000 });
   await shot(page, 'cart-confirmation-ready');
@@ -115,7 +117,7 @@ test('the whole road: Dine In, outlet, product, cart, table, and payment on the 
   await page.waitForURL(/\/paymentSuccess$/);
   await expect(shownText(page, 'Thank you')).toBeVisible();
   await expect(shownText(page, 'Check your order and payment status')).toBeVisible();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await shot(page, 'payment-success');
   for (const key of ['cart', 'selectedOutlet', 'selectedOrderType', 'tableNum']) expect(await stored(page, key)).toBeNull();
 
@@ -137,7 +139,7 @@ test('cancelling on the gateway page ends on "PAYMENT FAILED", and the order sta
   await page.waitForURL(/\/paymentFailed$/);
   await expect(shownText(page, 'PAYMENT FAILED')).toBeVisible();
   await expect(shownText(page, 'Order is not placed successfully. Please try again.')).toBeVisible();
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await shot(page, 'payment-failed');
   const orders = (await (await page.request.get(`${BACKEND}/getOrderV2?clientID=5001`)).json()) as { data: Array<{ salesStatus: string }> };
   expect(orders.data.at(-1)?.salesStatus).toBe('OPEN');
@@ -170,20 +172,20 @@ test('a voucher code the backend discounts shows in the lines and the breakdown'
   // 10% off each line: 1.29 + 0.65 + 1.78 = 3.72.
   await expect(shown(page, 'price-discount')).toHaveText('RM 3.72');
   await expect(shownText(page, 'WELCOME10')).toBeVisible();
+  // The voucher row's remove control is not a button inside a button.
+  await expect(page.locator('button button, [role="button"] [role="button"], button [role="button"]')).toHaveCount(0);
   await expect(shownText(page, 'Welcome 10% Off: -RM 1.29')).toBeVisible();
   await expect(shown(page, 'price-amount')).toHaveText('RM 37.20');
   await expect(shown(page, 'price-grand-total')).toHaveText('RM 35.50');
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await shot(page, 'cart-voucher');
   await shown(page, 'cart-scroll').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
   await shot(page, 'cart-voucher-breakdown');
 
   // Removing a line asks first.
   await page.getByLabel('Remove Butter Croissant').filter({ visible: true }).click();
   await expect(shownText(page, 'Are you sure you want to remove Butter Croissant?')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'cart-remove-dialog');
   await shown(page, 'confirmation-modal').getByRole('button', { name: 'Remove' }).click();
   await expect(shownText(page, 'Butter Croissant')).toHaveCount(0);
@@ -202,7 +204,6 @@ test('a code the backend refuses marks the voucher row; the points tip and the e
   await page.mouse.wheel(0, 400);
   await page.getByLabel('About membership points').filter({ visible: true }).click();
   await expect(page.getByText('Use Velmora Balance payment method to earn more pts.')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'cart-voucher-refused');
   await page.getByTestId('points-tooltip').click();
 
@@ -218,7 +219,7 @@ test('editing a line from the cart changes it in place and prices it again', asy
   await page.getByLabel('Edit Caffè Latte').filter({ visible: true }).click();
   await expect(shown(page, 'product-update-screen')).toBeVisible();
   await expect(shown(page, 'update-price')).toHaveText('RM 12.90');
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await picturesLoaded(page);
   await shot(page, 'cart-edit-line');
   await shownText(page, 'Venti (Hot)').click();
   // The new type's defaults replace the line's choices: full cream milk, no charge.
@@ -236,4 +237,37 @@ test('editing a line from the cart changes it in place and prices it again', asy
     ['Americano', 101101, 2],
     ['Caffè Latte', 100103, 2],
   ]);
+});
+
+test('the table number asked for at Confirm: the field keeps the dialog open, a tap outside closes it', async ({ page }) => {
+  await startInCart(page, [LATTE], { selectedOrderType: 'Dine In' });
+  await expect(shown(page, 'price-grand-total')).toHaveText('RM 13.65');
+  await shown(page, 'method-gateway').click();
+  await confirmOrder(page);
+  await expect(shownText(page, 'Enter Table number')).toBeVisible();
+  await expect(shown(page, 'table-input')).toBeFocused();
+  // A tap outside the field and the buttons closes it, as "Cancel" does.
+  await shownText(page, 'Enter Table number').click();
+  await expect(shownText(page, 'Enter Table number')).toHaveCount(0);
+  await shown(page, 'table-row').click();
+  await shown(page, 'table-input').click();
+  await page.keyboard.type('B7');
+  await expect(shown(page, 'table-input')).toHaveValue('B7');
+  await shown(page, 'table-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(shownText(page, 'Table Num: #B7').first()).toBeVisible();
+  expect(await stored(page, 'tableNum')).toBe('B7');
+});
+
+test('a price request that gets no answer: the lines stay, with no figures, and nothing can be ordered', async ({ page }) => {
+  await page.route('**/getPrice', (route) => route.abort('failed'));
+  await startInCart(page, [LATTE, AMERICANO]);
+  await expect(shownText(page, "WE'RE SORRY")).toBeVisible();
+  await shownText(page, 'OK').click();
+  await expect(shownText(page, 'Caffè Latte')).toBeVisible();
+  for (const id of ['price-amount', 'price-grand-total', 'bottom-total']) await expect(shown(page, id)).toHaveText('–');
+  await shown(page, 'method-gateway').click();
+  await expect(shown(page, 'order-now')).toHaveAttribute('aria-disabled', 'true');
+  await expect(shown(page, 'method-balance')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'cart-no-price');
+  expect(JSON.parse((await stored(page, 'cart')) ?? '[]')).toHaveLength(2);
 });

@@ -80,7 +80,6 @@ test('an order left unpaid is paid from the stored balance; another open order i
   await open.getByText('Cancel Order').click();
   const question = page.getByTestId('order-dialog');
   await expect(question.getByText('Are you sure you want to cancel order 1005')).toBeVisible();
-  await page.waitForTimeout(1000);
   await shot(page, 'orders-cancel-question');
   await question.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Your Order is successfully Cancelled')).toBeVisible();
@@ -108,7 +107,6 @@ test('the Account tab shows the member card, its barcode and the account menu', 
 
   await page.getByTestId('member-card').click();
   await expect(page.getByTestId('barcode-fullscreen')).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, 'orders-account-barcode');
   await page.getByTestId('barcode-fullscreen').click();
   await expect(page.getByTestId('barcode-fullscreen')).toHaveCount(0);

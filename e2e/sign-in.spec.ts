@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { lastOtp, resetAll, shot as takeShot } from './helpers';
-
-/** A screenshot once the fields' label animations have settled. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await takeShot(page, name);
-}
+import { lastOtp, resetAll, shot, typeInto } from './helpers';
 
 async function toLogin(page: Page) {
   await page.goto('/');
@@ -16,7 +10,7 @@ async function toLogin(page: Page) {
 }
 
 async function requestCode(page: Page, number: string) {
-  await page.getByTestId('phone-input').fill(number);
+  await typeInto(page.getByTestId('phone-input'), number);
   await page.getByRole('button', { name: 'Whatsapp' }).click();
   await expect(page.getByText('Enter your code')).toBeVisible();
 }
@@ -33,32 +27,35 @@ test.beforeEach(async ({ page }) => {
 test('a known member signs in with the code sent to the phone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Order like a King')).toBeVisible();
-  // The animation draws as SVG into its box once the player and the file have loaded after the first paint.
+  // The animation draws as SVG into its box once the player and its file have loaded, after the first paint.
   await expect(page.getByTestId('lottie').first().locator('svg')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await shot(page, 'sign-in-walkthrough');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="lottie"] svg')?.querySelectorAll('path, image').length ?? 0) > 0);
+  await shot(page, 'sign-in-walkthrough', { moving: true });
 
   await page.getByText('Log In ').click();
   await expect(page.getByText('Enter your phone number')).toBeVisible();
   await page.getByRole('button', { name: 'Whatsapp' }).click();
   await expect(page.getByText('Phone number is required')).toBeVisible();
-  await page.getByTestId('phone-input').fill('0123456789');
+  await typeInto(page.getByTestId('phone-input'), '0123456789');
   await expect(page.getByText('Invalid phone number')).toBeVisible();
   await shot(page, 'sign-in-number-invalid');
-  await page.getByTestId('phone-input').fill('123456789');
+  await typeInto(page.getByTestId('phone-input'), '123456789');
   await expect(page.getByText('Invalid phone number')).toHaveCount(0);
   await shot(page, 'sign-in-number');
 
   await page.getByRole('button', { name: 'Whatsapp' }).click();
   await expect(page.getByText('We have sent a 4-digit code to phone number +60123456789')).toBeVisible();
+  // The header's arrow is named for what it does, not after the screen below.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /LoginScreen/ })).toHaveCount(0);
   await expect(page.getByText('Resend code in 40 seconds').or(page.getByText('Resend code in 39 seconds'))).toBeVisible();
   const code = await lastOtp(page, '60123456789');
   const wrong = code === '0000' ? '1111' : '0000';
-  await page.getByTestId('otp-input').fill(wrong);
+  await typeInto(page.getByTestId('otp-input'), wrong);
   await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
   await shot(page, 'sign-in-verification');
 
-  await page.getByTestId('otp-input').fill(code);
+  await typeInto(page.getByTestId('otp-input'), code);
   await expectHome(page);
   const stored = await page.evaluate(() => ({
     token: window.localStorage.getItem('secure:userToken'),
@@ -75,7 +72,7 @@ test('the walkthrough pages through its four slides', async ({ page }) => {
   for (const [i, title] of titles.entries()) {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(title)).toBeInViewport();
-    await shot(page, `sign-in-walkthrough-${i + 2}`);
+    await shot(page, `sign-in-walkthrough-${i + 2}`, { moving: true });
   }
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Done' }).click();
@@ -87,7 +84,7 @@ test('the walkthrough pages through its four slides', async ({ page }) => {
 test('a new customer registers and lands on Home signed in', async ({ page }) => {
   await toLogin(page);
   await requestCode(page, '112345678');
-  await page.getByTestId('otp-input').fill(await lastOtp(page, '60112345678'));
+  await typeInto(page.getByTestId('otp-input'), await lastOtp(page, '60112345678'));
   await expect(page.getByText('By signing up, you agree to the terms and conditions')).toBeVisible();
 
   await page.getByTestId('signup-button').click();
@@ -95,11 +92,12 @@ test('a new customer registers and lands on Home signed in', async ({ page }) =>
   await expect(page.getByText('Please enter your date of birth')).toBeVisible();
   await shot(page, 'sign-up-untouched');
 
-  await page.getByTestId('name-input').fill('Tan Ah Kow');
-  await page.getByTestId('email-input').fill('tan.ahkow@example.com');
+  await typeInto(page.getByTestId('name-input'), 'Tan Ah Kow');
+  await typeInto(page.getByTestId('email-input'), 'tan.ahkow@example.com');
+  await page.getByTestId('birthdate-input').click();
   await page.getByTestId('birthdate-input').pressSequentially('15051990');
-  await page.getByTestId('referralCode-input').fill('nobody1');
-  await page.getByText('Female', { exact: true }).click();
+  await typeInto(page.getByTestId('referralCode-input'), 'nobody1');
+  await page.getByRole('radio', { name: 'Female' }).click();
   await expect(page.getByText('Please enter your date of birth')).toHaveCount(0);
   await shot(page, 'sign-up');
 
@@ -107,7 +105,7 @@ test('a new customer registers and lands on Home signed in', async ({ page }) =>
   await expect(page.getByText('Referral Code is not valid')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
 
-  await page.getByTestId('referralCode-input').fill('aisyah101');
+  await typeInto(page.getByTestId('referralCode-input'), 'aisyah101');
   const registered = page.waitForRequest((r) => r.url().endsWith('/v2/register'));
   await page.getByTestId('signup-button').click();
   const body = JSON.parse((await registered).postData() ?? '{}');
@@ -130,7 +128,7 @@ test('a new customer registers and lands on Home signed in', async ({ page }) =>
 test('the birthdate can be picked from the British calendar', async ({ page }) => {
   await toLogin(page);
   await requestCode(page, '112345678');
-  await page.getByTestId('otp-input').fill(await lastOtp(page, '60112345678'));
+  await typeInto(page.getByTestId('otp-input'), await lastOtp(page, '60112345678'));
   await expect(page.getByText('By signing up, you agree to the terms and conditions')).toBeVisible();
 
   await page.getByTestId('birthdate-input-icon-button').click();

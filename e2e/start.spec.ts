@@ -9,7 +9,7 @@ test('the web build opens on the first screen', async ({ page }) => {
   await resetAll(page);
   await page.goto('/');
   await expect(walkthrough(page)).toBeVisible();
-  await shot(page, 'first-screen');
+  await shot(page, 'first-screen', { moving: true });
 });
 
 test('a stored sign-in opens the Home tab with the four tabs', async ({ page }) => {
@@ -39,6 +39,8 @@ test('the "topUp" address opens its screen when signed in, and nothing when sign
   await signInAs(page, 101, '/topUp');
   await expect(page.getByRole('heading', { name: 'Top Up' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/topUp');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /TabNavigator/ })).toHaveCount(0);
 
   await page.evaluate(() => window.localStorage.clear());
   await page.goto('/topUp');

@@ -6,9 +6,12 @@ export { seenRequests };
 
 /** "METHOD /path" of requests that fail without a reply. */
 const networkFailures = new Set<string>();
+/** "METHOD /path" → how many more requests reach the backend but lose their reply. */
+const lostReplies = new Map<string, number>();
 
 export function resetBackend(): void {
   networkFailures.clear();
+  lostReplies.clear();
   resetApp();
 }
 
@@ -21,7 +24,15 @@ export function installBackend(): void {
     const request = new Request(input instanceof URL ? input.toString() : (input as string), init);
     const url = new URL(request.url);
     if (url.host !== 'localhost:4000') throw new TypeError('Network request failed');
-    if (networkFailures.has(`${request.method} ${url.pathname}`)) throw new TypeError('Network request failed');
+    const key = `${request.method} ${url.pathname}`;
+    if (networkFailures.has(key)) throw new TypeError('Network request failed');
+    const lost = lostReplies.get(key) ?? 0;
+    if (lost > 0) {
+      lostReplies.set(key, lost - 1);
+      // The backend does the work; only its answer never arrives.
+      await app.fetch(request);
+      throw new TypeError('Network request failed');
+    }
     return app.fetch(request);
   }) as typeof fetch;
 }
@@ -34,6 +45,16 @@ export function overrideOnce(method: string, path: string, reply: Override): voi
 /** Requests to this path fail without a reply for the rest of the test. */
 export function failNetwork(method: string, path: string): void {
   networkFailures.add(`${method.toUpperCase()} ${path}`);
+}
+
+/** Requests to this path get their replies again. */
+export function restoreNetwork(method: string, path: string): void {
+  networkFailures.delete(`${method.toUpperCase()} ${path}`);
+}
+
+/** The next `times` requests to this path are carried out, but their replies are lost. */
+export function loseReply(method: string, path: string, times = 1): void {
+  lostReplies.set(`${method.toUpperCase()} ${path}`, times);
 }
 
 export const reply = {

@@ -214,6 +214,8 @@ function seed(): ClientData {
           walletVoucher(7003, 'VLV-7003-CAKE', '50% Off Any Cake Slice', '', { effective: '2025-06-08T00:00:00.000Z', expiry: far }, {}, 150),
           walletVoucher(7004, 'VLV-7004-USED', 'Free Americano', '/products/americano.jpg', { effective: '2025-03-01T00:00:00.000Z', expiry: far }, { isRedeemed: true }),
           walletVoucher(7005, 'VLV-7005-OLD', 'Buy 1 Free 1 Mocha', '/products/mocha.jpg', { effective: '2024-12-01T00:00:00.000Z', expiry: '2025-01-01T00:00:00.000Z' }),
+          // Not activated yet: the wallet lists it under "Past" as INACTIVE.
+          walletVoucher(7006, 'VLV-7006-UPSIZE', 'Free Upsize on Any Drink', '/products/cappuccino.jpg', { effective: '2025-06-01T00:00:00.000Z', expiry: far }, { isActivation: false }),
         ],
       ],
       [CARD_104, [walletVoucher(7401, 'VLV-7401-KING', 'King Tier Birthday Treat', '/vouchers/bundle2.jpg', { effective: '2025-01-15T00:00:00.000Z', expiry: far })]],
@@ -234,14 +236,14 @@ function seed(): ClientData {
     // Prices out of order on purpose: the app lists them cheapest first.
     redemptionCatalogue: [
       offer(301, 'Free Cafe Latte', '/products/latte.jpg', 300),
-      offer(302, 'RM5 Off Any Order', '/vouchers/bundle1.jpg', 200),
+      offer(302, 'RM5 Off Any Order', '/rewards/rm5-off.jpg', 200),
       offer(303, 'Free Butter Croissant', '/products/croissant.jpg', 300),
       offer(304, 'Free Espresso Shot Upgrade', '', 100),
-      offer(305, 'Velmora Tumbler', '/vouchers/bundle3.jpg', 5000),
+      offer(305, 'Velmora Tumbler', '/rewards/tumbler.jpg', 5000),
     ],
     limitedTimeRewards: [
-      offer(401, 'Raya Special: Free Matcha Latte', '/products/matcha.jpg', 0, { current: 37, max: 100 }),
-      offer(402, 'Weekend Muffin Treat', '/products/muffin.jpg', 0, { current: 100, max: 100 }),
+      offer(401, 'Raya Special: Free Matcha Latte', '/rewards/raya-matcha.jpg', 0, { current: 37, max: 100 }),
+      offer(402, 'Weekend Muffin Treat', '/rewards/weekend-muffin.jpg', 0, { current: 100, max: 100 }),
       offer(403, 'Merdeka "Kopi" Day', '', 0, { current: '33', max: '200' }),
     ],
     collected: new Set(),
@@ -324,6 +326,7 @@ function seed(): ClientData {
       ['VLQR-LUCKY-0001', { state: 'ready', campaignType: 'Lucky Draw', prize: { prizeName: 'Free Cafe Latte', prizeType: 'voucher', prizeImageURL: '/products/latte.jpg' } }],
       ['VLQR-POINTS-0002', { state: 'ready', campaignType: 'Instant Reward', prize: { prizeName: '50 Points', prizeType: 'points', prizeImageURL: '' } }],
       ['VLQR-USED-0003', { state: 'used', campaignType: 'Lucky Draw', prize: { prizeName: 'Velmora Tumbler', prizeType: 'merchandise', prizeImageURL: '/vouchers/bundle3.jpg' } }],
+      ['VLQR-VOUCHER-0005', { state: 'ready', campaignType: 'Instant Reward', prize: { prizeName: 'RM5 Off Voucher', prizeType: 'voucher', prizeImageURL: '/vouchers/bundle2.jpg' } }],
       ['VLQR-OVER-0004', { state: 'over', campaignType: 'Lucky Draw', prize: { prizeName: 'Free Mocha', prizeType: 'voucher', prizeImageURL: '/products/mocha.jpg' } }],
     ]),
     locations: [],

@@ -141,6 +141,13 @@ export function findOrder(salesNo: string | null | undefined): OrderRecord | nul
   return orders.find((o) => o.salesNo === salesNo) ?? null;
 }
 
+const paidListeners: Array<(order: OrderRecord) => void> = [];
+
+/** Areas that act on a payment (issuing a bought voucher) hear of every order once it is paid. */
+export function onOrderPaid(listener: (order: OrderRecord) => void): void {
+  paidListeners.push(listener);
+}
+
 /**
  * Records a payment. Only an open order can be paid; paying moves it into the
  * kitchen's queue ("Order"). Returns the order, or null when it cannot be paid.
@@ -153,6 +160,7 @@ export function markOrderPaid(salesNo: string, paymentMethod: string): OrderReco
   order.collections = [
     { method: 'Prepaid', channel: paymentMethod, amount: order.totalAmount, paidAt: new Date().toISOString() },
   ];
+  for (const listener of paidListeners) listener(order);
   return order;
 }
 

@@ -43,6 +43,24 @@ describe('the stand-in price', () => {
     expect(subtotal).toBeCloseTo(result.totalAmountBeforeTax - result.totalDiscountAmount + result.mgstTaxAmount, 2);
   });
 
+  it.each([
+    ['VLV-7002-RM5', 5, 'success'],
+    ['VLV-7003-CAKE', 'half a line', 'success'],
+    // Redeemed, expired and not yet activated vouchers are no codes at the till.
+    ['VLV-7004-USED', 0, 'error'],
+    ['VLV-7005-OLD', 0, 'error'],
+    ['VLV-7006-UPSIZE', 0, 'error'],
+  ])('a wallet voucher %s takes %p off at the till', async (code, discount, status) => {
+    const res = await app.request('/getPrice', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ outlet: '1', salesType: 'Take Away', salesItems: [{ itemId: 100101, quantity: 2, prices: 0, modifiers: [] }], promoCode: code }),
+    });
+    const { data } = (await res.json()) as { data: { totalAmountBeforeTax: number; totalDiscountAmount: number; listPromoCodeStatus: Array<{ status: string }> } };
+    expect(data.totalDiscountAmount).toBeCloseTo(discount === 'half a line' ? data.totalAmountBeforeTax / 2 : Number(discount), 2);
+    expect(data.listPromoCodeStatus[0].status).toBe(status);
+  });
+
   it('adds a dine-in service charge at the flagship only', () => {
     expect(priceCart([latte()], { outlet: '8', salesType: 'Dine In' }, lookup).serviceChargeAmount).toBe(1.09);
     expect(priceCart([latte()], { outlet: '8', salesType: 'Take Away' }, lookup).serviceChargeAmount).toBe(0);

@@ -7,9 +7,12 @@ import type { Context, Hono } from 'hono';
 
 import { cardByMemberID, db, onReset, userForToken } from '../db';
 import { createOrder, findOrder, markOrderPaid } from '../data/orders';
+import { clientData } from '../data/client';
 import { findItemType, findModifier, findProductByTypeId, outOfStockFor } from '../data/menu';
 import { registerGatewayRoutes } from './gateway';
-import { priceCart, round2, type IncomingLine, type PriceLookup } from './pricing';
+import { recordBalanceRow } from './wallet';
+import { priceCart, round2, walletVoucherRule, type IncomingLine, type PriceLookup } from './pricing';
+import { isVirtualShop, virtualShopLookup } from './vouchers';
 
 export type BalanceTransaction = {
   txn_id: string;
@@ -40,6 +43,7 @@ export function balanceTransactionsFor(memberCard: string): BalanceTransaction[]
 }
 
 function lookupFor(outlet: string): PriceLookup {
+  if (isVirtualShop(outlet)) return virtualShopLookup;
   return {
     typePrice: (id) => findItemType(outlet, id)?.price ?? null,
     modifierPrice: (id) => findModifier(outlet, id)?.price ?? null,
@@ -59,6 +63,17 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
 const lineList = (value: unknown): IncomingLine[] =>
   Array.isArray(value) ? value.filter((l): l is IncomingLine => typeof l === 'object' && l !== null) : [];
 
+/** A code of a usable voucher held in any wallet prices like the tills' own codes. */
+function walletRule(code: string) {
+  for (const vouchers of clientData.wallet.values()) {
+    const held = vouchers.find((v) => v.voucher.voucherNumber === code);
+    if (held && !held.voucher.isRedeemed && held.voucher.isActivation && Date.parse(held.voucher.expiryDate) > Date.now()) {
+      return walletVoucherRule(held.redemptionType.redemptionName);
+    }
+  }
+  return undefined;
+}
+
 export function registerCheckoutRoutes(app: Hono): void {
   app.get('/getOutOfStock', (c) => {
     const outletID = c.req.query('outletID') ?? '';
@@ -74,7 +89,7 @@ export function registerCheckoutRoutes(app: Hono): void {
     if (!db.outlets.some((o) => o.locationId === outlet)) return c.json({ message: 'Outlet not found' }, 400);
     const result = priceCart(
       lineList(body.salesItems),
-      { outlet, salesType: String(body.salesType ?? ''), promoCode: typeof body.promoCode === 'string' ? body.promoCode : '' },
+      { outlet, salesType: String(body.salesType ?? ''), promoCode: typeof body.promoCode === 'string' ? body.promoCode : '', walletRule },
       lookupFor(outlet),
     );
     return c.json({ status: 200, message: 'success', data: result });
@@ -102,7 +117,7 @@ export function registerCheckoutRoutes(app: Hono): void {
     if (lines.length === 0) return c.json({ message: 'The cart is empty' }, 400);
     if (salesType === 'Dine In' && !body.tableNum) return c.json({ message: 'Table number is required' }, 400);
     const promoCode = typeof body.promoCode === 'string' ? body.promoCode : null;
-    const priced = priceCart(lines, { outlet, salesType, promoCode }, lookupFor(outlet));
+    const priced = priceCart(lines, { outlet, salesType, promoCode, walletRule }, lookupFor(outlet));
     const order = createOrder({
       outletID: outlet,
       salesType,
@@ -181,6 +196,12 @@ export function registerCheckoutRoutes(app: Hono): void {
       txn_date: String(body.txn_date ?? ''),
       outlet: String(body.outlet ?? ''),
       memberCard: debit.memberCard,
+    });
+    recordBalanceRow(debit.memberCard, {
+      transactionType: 'Deduct',
+      referenceNumber: String(body.reference_number ?? ''),
+      transactionDate: String(body.txn_date ?? ''),
+      amount: debit.amount,
     });
     return c.json({ status: 200, message: 'Transaction stored' });
   });

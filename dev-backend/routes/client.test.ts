@@ -61,7 +61,7 @@ describe('histories and the wallet', () => {
   it.each([
     ['getXcardTransaction', CARD_101, '5001', () => api.getXcardTransaction(), 5],
     ['getXcardTransaction', '8800123456789036', '5003', () => api.getXcardTransaction(), null],
-    ['getVoucherList', CARD_101, '5001', () => api.getVoucherList(), 5],
+    ['getVoucherList', CARD_101, '5001', () => api.getVoucherList(), 6],
     ['getVoucherList', '8800123456789029', '5002', () => api.getVoucherList(), null],
     ['getPointHistory', CARD_101, '5001', () => api.getPointHistory(), 4],
     ['getPointHistory', '8800123456789036', '5003', () => api.getPointHistory(), null],
@@ -170,10 +170,14 @@ describe('account answers', () => {
     expect(clientData.locations).toEqual([{ userID: 101, latitude: 3.1466, longitude: 101.7101 }]);
   });
 
-  it('deletes a profile, after which the customer is unknown', async () => {
-    api.deleteProfile(105);
-    for (let i = 0; i < 50 && requestsTo('/deleteProfile').length === 0; i++) await new Promise((r) => setTimeout(r, 5));
-    await new Promise((r) => setTimeout(r, 10));
+  it('deletes a profile for its own member, after which the customer is unknown', async () => {
+    const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+    secure.__store.set('userToken', 'token-101');
+    await expect(api.deleteProfile(105)).rejects.toMatchObject({ status: 403 });
+    await expect(api.getReferralCode(105)).resolves.toBe('NURIMAN3');
+    secure.__store.set('userToken', 'token-105');
+    await expect(api.deleteProfile(105)).resolves.toBeUndefined();
+    expect(requestsTo('/deleteProfile')).toHaveLength(2);
     await expect(api.getReferralCode(105)).rejects.toThrow('Failed to fetch referral code: User not found');
   });
 });

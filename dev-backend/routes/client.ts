@@ -1,6 +1,6 @@
 /**
  * The stand-in's answers to the app's client calls: member card summary,
- * outlets, balance and point histories, wallet vouchers, member card creation,
+ * outlets, balance and point histories, member card creation,
  * tier progress, locations, reward catalogues and taking an offer, FAQ,
  * account deletion, referrals, the delivery address book, the serving outlet,
  * courier status and reward QR scans.
@@ -14,6 +14,7 @@ import type { Context, Hono } from 'hono';
 
 import { cardByClientID, cardByMemberID, db, userForToken, type Card, type OutletRecord } from '../db';
 import { clientData, type DeliveryAddressRecord } from '../data/client';
+import { courierStatusFor } from '../data/delivery';
 
 type Json = Record<string, unknown>;
 
@@ -86,9 +87,13 @@ function registerAccountRoutes(app: Hono): void {
 
   app.get('/getAllContent', (c) => c.json({ data: clientData.faq }));
 
+  // Only the member themself, by their sign-in token, can delete the account.
   app.delete('/deleteProfile', (c) => {
+    const actor = userForToken(c.req.header('Authorization'));
+    if (!actor) return message(c, 401, 'Unauthorized');
     const user = userByID(c.req.query('userID'));
     if (!user) return message(c, 404, 'User not found');
+    if (user !== actor) return message(c, 403, 'Unauthorized');
     db.users = db.users.filter((u) => u !== user);
     db.cards = db.cards.filter((k) => k.userID !== user.userID);
     for (const [token, id] of [...db.tokens]) if (id === user.userID) db.tokens.delete(token);
@@ -124,15 +129,6 @@ function registerLoyaltyRoutes(app: Hono): void {
     if (!card) return message(c, 400, 'Invalid card number');
     const data = clientData.balanceHistory.get(card.memberID) ?? [];
     return data.length === 0 ? noContent() : c.json({ data });
-  });
-
-  app.get('/getVoucherList', (c) => {
-    const card = cardByMemberID(c.req.query('cardNumber'));
-    if (!card) return message(c, 400, 'Invalid card number');
-    const vouchers = clientData.wallet.get(card.memberID) ?? [];
-    if (vouchers.length === 0) return noContent();
-    const data = vouchers.map((v) => ({ ...v, voucherMaster: { ...v.voucherMaster, photoUrl: picture(c, v.voucherMaster.photoUrl) } }));
-    return c.json({ data });
   });
 
   app.get('/getMemberPointHistoryV2', (c) => {
@@ -311,7 +307,8 @@ function registerDeliveryRoutes(app: Hono): void {
   });
 
   app.get('/v2/getDeliveryStatusDetails', (c) => {
-    const orderDetails = clientData.deliveryStatuses.get(c.req.query('salesNo') ?? '');
+    const salesNo = c.req.query('salesNo') ?? '';
+    const orderDetails = clientData.deliveryStatuses.get(salesNo) ?? courierStatusFor(salesNo);
     return orderDetails ? c.json({ orderDetails }) : message(c, 404, 'No delivery found for this order');
   });
 }

@@ -10,6 +10,7 @@ import type { Context, Hono } from 'hono';
 
 import { cardByMemberID, onReset } from '../db';
 import { markOrderPaid } from '../data/orders';
+import { recordTopUp } from './wallet';
 
 export type PaymentSession = {
   id: string;
@@ -56,7 +57,10 @@ function settle(session: PaymentSession): void {
   session.state = 'paid';
   if (session.callbackURL.endsWith('/getReloadCallback')) {
     const card = cardByMemberID(session.refNum);
-    if (card) card.currentCredit = Math.round((card.currentCredit + session.payAmount / 100) * 100) / 100;
+    if (card) {
+      card.currentCredit = Math.round((card.currentCredit + session.payAmount / 100) * 100) / 100;
+      recordTopUp(card.memberID, session.payAmount, session.id);
+    }
   } else {
     const salesNo = session.refNum.split('|')[0];
     markOrderPaid(salesNo, 'PayEx');

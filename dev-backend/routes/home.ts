@@ -10,7 +10,7 @@ import { onReset } from '../db';
 
 type NewsRecord = { newsID: number; picture: string; newsTitle: string; newsContent: string; createdAt: string };
 
-type BundleRecord = { itemId: number; itemName: string; pictures: string[]; price: number; description: string };
+export type BundleRecord = { itemId: number; itemName: string; pictures: string[]; price: number; description: string };
 
 export type StoredPushToken = { token: string; deviceType: string | null; userID: unknown };
 
@@ -72,6 +72,11 @@ const bundles: BundleRecord[] = [
     description: '<p>Worth RM 50 at any Velmora outlet. Not exchangeable for cash.</p>',
   },
 ];
+
+/** A bundle on sale, by its item id (the virtual shop prices and sells them). */
+export function findBundle(itemId: string): BundleRecord | null {
+  return bundles.find((b) => String(b.itemId) === itemId) ?? null;
+}
 
 /** Push tokens handed in since the last reset, oldest first. */
 export const pushTokens: StoredPushToken[] = [];

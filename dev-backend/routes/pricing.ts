@@ -16,6 +16,8 @@ export type PriceLookup = {
   modifierPrice(itemId: string): number | null;
   /** The product name of a type, for rules that look at the product. */
   productName(itemId: string): string | null;
+  /** The outlet's SST rate when it is not `SST_RATE` (the virtual shop sells vouchers at face value). */
+  sstRate?: number;
 };
 
 export type IncomingLine = {
@@ -87,13 +89,25 @@ export const PROMO_CODES: Record<string, Rule | { error: string }> = {
   EXPIRED2024: { error: 'Voucher has expired' },
 };
 
+/**
+ * The rule of a voucher held in a wallet, read from its name: "RM5 Off …",
+ * "50% Off …", or "Free …" (one of the first line that can take it).
+ */
+export function walletVoucherRule(name: string): Rule {
+  const off = /RM\s?(\d+(?:\.\d+)?)\s*Off/i.exec(name);
+  if (off) return { ruleName: name, lineDiscount: ({ amount }) => Math.min(Number(off[1]), amount), minSpend: 0 };
+  const percent = /(\d+)%\s*Off/i.exec(name);
+  if (percent) return { ruleName: name, lineDiscount: ({ amount }) => round2((amount * Number(percent[1])) / 100), minSpend: 0 };
+  return { ruleName: name, lineDiscount: ({ amount }) => amount, minSpend: 0 };
+}
+
 export function priceCart(
   lines: IncomingLine[],
-  options: { outlet: string; salesType: string; promoCode?: string | null },
+  options: { outlet: string; salesType: string; promoCode?: string | null; walletRule?: (code: string) => Rule | undefined },
   lookup: PriceLookup,
 ): PriceResult {
   const code = (options.promoCode ?? '').trim();
-  const rule = code === '' ? undefined : PROMO_CODES[code.toUpperCase()];
+  const rule = code === '' ? undefined : (PROMO_CODES[code.toUpperCase()] ?? options.walletRule?.(code));
   const statuses: PromoStatus[] = [];
 
   const base = lines.map((line) => {
@@ -158,7 +172,7 @@ export function priceCart(
 
   const totalDiscountAmount = round2(discounts.reduce((t, d) => t + d, 0));
   const chargeable = round2(gross - totalDiscountAmount);
-  const mgstTaxAmount = round2(chargeable * SST_RATE);
+  const mgstTaxAmount = round2(chargeable * (lookup.sstRate ?? SST_RATE));
   const serviceRate = options.salesType === 'Dine In' ? (SERVICE_CHARGE[String(options.outlet)] ?? 0) : 0;
   const serviceChargeAmount = round2(chargeable * serviceRate);
   // A waived fee (free delivery) costs nothing; otherwise it is added after tax.

@@ -1,6 +1,6 @@
 #!/usr/bin/env python3
 """Renders the Velmora artwork. Needs rsvg-convert and ImageMagick (apt: librsvg2-bin imagemagick).
-Usage: python3 scripts/assets/gen.py   (from the repo root)"""
+Usage: python3 scripts/assets/gen.py [app|cards|backend|lottie]   (from the repo root)"""
 import os, subprocess, tempfile, sys
 sys.path.insert(0, os.path.dirname(__file__))
 from art import *
@@ -88,23 +88,9 @@ def app_images():
     v = (at(ticket(G), 0, 0, 2) + f"<text x='160' y='236' {FONT} font-size='96' font-weight='bold' fill='{W}' text-anchor='middle'>%</text>"
          + text(160, 280, 'VOUCHER', 26, LBE, anchor='middle') + at(bean(0, 0, 14, 30, W, G), 310, 200, 1))
     render(t('voucherCatDefault.jpeg'), 400, 400, v, LBE)
+    voucher_code()
 
-    cards = dict(basic=('#7A5541', BR, '#C8926A'), platinum=('#DADADA', '#8C8C8C', W),
-                 diamond=('#6C9BC9', '#2F4F74', '#CFE4F7'), king=(BR, K, LG))
-    for k, (c1, c2, acc) in cards.items():
-        defs = lin('cg', c1, c2, 1, 1)
-        pat = ''.join(f"<circle cx='{820 + i * 8}' cy='{60 - i * 4}' r='{90 + i * 60}' fill='none' stroke='{acc}' stroke-width='3' opacity='.18'/>" for i in range(6))
-        pat += ''.join(f"{bean(80 + (i % 6) * 170 + (j % 2) * 85, 110 + j * 150, 16, 30, acc, c1)}" for i in range(6) for j in range(4))
-        base = (f"<rect width='1000' height='630' rx='40' fill='url(#cg)'/><g opacity='.12'>{pat[pat.find('<g'):]}</g>{pat[:pat.find('<g')]}")
-        # The back is laid out for the account card's shape (about 1.39:1): name and tier on
-        # top, a white barcode strip is laid across the middle by the app, the tagline below.
-        back_base = base.replace("height='630'", "height='720'", 1)
-        back = (back_base + text(60, 120, 'VELMORA', 56, acc, extra="letter-spacing='6'") + text(940, 120, k.upper(), 44, W, anchor='end', extra="letter-spacing='4'")
-                + text(500, 660, 'Scan at the counter to earn points', 28, W, 'normal', 'middle', "opacity='.85'"))
-        render(t('member-card', k + '-back.png'), 1000, 720, back, defs=defs, colors=128)
-        front = (base + at(logo_mark(acc), 380, 120, 1.2) + text(500, 430, 'VELMORA', 64, acc, anchor='middle', extra="letter-spacing='10'")
-                 + text(940, 580, k.upper(), 44, W, anchor='end', extra="letter-spacing='5'") + text(60, 580, 'MEMBER', 24, W, 'normal', extra="opacity='.75' letter-spacing='4'"))
-        render(t('member-card', k + '-front.png'), 1000, 630, front, defs=defs, colors=128)
+    member_cards()
 
     render(t('VelmoraLogo.png'), 512, 512, at(logo_mark(G, LB), 96, 30, 1.6) + text(256, 450, 'VELMORA', 68, G, anchor='middle', extra="letter-spacing='6'"))
     render(t('no-transaction.png'), 300, 300, f"<circle cx='150' cy='160' r='120' fill='{LBE}'/>" + at(receipt(), 40, 30, 1.1)
@@ -132,6 +118,39 @@ def app_images():
     render(t('adaptive-icon.png'), 1024, 1024, icon(1024, 2.7))
     render(t('favicon.png'), 48, 48, f"<rect width='48' height='48' rx='10' fill='{BR}'/>" + at(logo_mark(G, LG), 2, 2, .22))
     render(t('splash.png'), 600, 600, at(logo_mark(G, LB), 180, 130, 1.2) + text(300, 440, 'VELMORA', 52, G, anchor='middle', extra="letter-spacing='6'"), W)
+
+
+def member_cards():
+    """The four tiers' cards, front and back, full-bleed: the app rounds their corners. Both sides keep
+    their words clear of the edges, since the screens crop them a little to the card's shape."""
+    t = lambda *p: os.path.join(IMG, 'member-card', *p)
+    cards = dict(basic=('#7A5541', BR, '#C8926A'), platinum=('#BDBEC3', '#6F7077', W),
+                 diamond=('#6C9BC9', '#2F4F74', '#CFE4F7'), king=(BR, K, LG))
+    w, h = 1000, 720
+    for k, (c1, c2, acc) in cards.items():
+        defs = lin('cg', c1, c2, 1, 1)
+        rings = ''.join(f"<circle cx='{820 + i * 8}' cy='{60 - i * 4}' r='{90 + i * 60}' fill='none' stroke='{acc}' stroke-width='3' opacity='.18'/>" for i in range(6))
+        beans = ''.join(bean(80 + (i % 6) * 170 + (j % 2) * 85, 110 + j * 150, 16, 30, acc, c1) for i in range(6) for j in range(5))
+        base = f"<rect width='{w}' height='{h}' fill='url(#cg)'/><g opacity='.12'>{beans}</g>{rings}"
+        # The back carries the member's name and number (top left), tier and points (bottom) on the
+        # membership screen and a barcode strip across the middle on the account tab: only the
+        # brand's name, top right, is printed on it.
+        back = base + text(920, 112, 'VELMORA', 40, acc, anchor='end', extra="letter-spacing='8'")
+        render(t(k + '-back.png'), w, h, back, defs=defs, colors=128)
+        front = (base + at(logo_mark(acc), 380, 150, 1.2) + text(500, 470, 'VELMORA', 64, acc, anchor='middle', extra="letter-spacing='10'")
+                 + text(900, 630, k.upper(), 44, W, anchor='end', extra="letter-spacing='5'") + text(100, 628, 'MEMBER', 24, W, 'normal', extra="opacity='.75' letter-spacing='4'"))
+        render(t(k + '-front.png'), w, h, front, defs=defs, colors=128)
+
+
+def voucher_code():
+    """The wallet's voucher picture and the code dialog's: a ticket with a code being typed."""
+    box = (f"<rect x='92' y='258' width='216' height='58' rx='14' fill='{W}' stroke='{G}' stroke-width='5'/>"
+           + ''.join(f"<circle cx='{134 + i * 44}' cy='287' r='9' fill='{LB}'/>" for i in range(4))
+           + f"<rect x='288' y='270' width='5' height='34' rx='2' fill='{OR}'/>")
+    v = (f"<circle cx='200' cy='200' r='186' fill='{LBE}'/>" + at(ticket(G), 0, -40, 2)
+         + text(130, 198, '%', 88, W, anchor='middle') + text(310, 190, 'CODE', 30, LBE, anchor='middle', extra="transform='rotate(90 310 180)'")
+         + box + sparkle(330, 70, 1.4, LG) + sparkle(66, 330, 1.1, BE))
+    render(os.path.join(IMG, 'voucher-code.png'), 400, 400, v, colors=128)
 
 
 # ---------- stand-in backend image host ----------
@@ -211,9 +230,13 @@ def backend_images():
 
 
 if __name__ == '__main__':
-    what = sys.argv[1:] or ['app', 'backend', 'lottie']
+    what = sys.argv[1:] or ['app', 'backend', 'lottie', 'rewards']
     if 'app' in what: app_images()
+    elif 'cards' in what: member_cards()
     if 'backend' in what: backend_images()
+    if 'rewards' in what:
+        import rewards
+        rewards.build(render, IMG, PUB)
     if 'lottie' in what:
         import lottie
         lottie.build(os.path.join(IMG, 'animation'), os.environ.get('LOTTIE_PREVIEW'))

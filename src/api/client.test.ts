@@ -48,6 +48,7 @@ describe('every call of the client exists under its name', () => {
     ['purchaseVoucherCatalogue', 2],
     ['putCancelOrder', 2],
     ['getFAQ', 0],
+    ['storeFeedback', 1],
     ['deleteProfile', 1],
     ['getReferralCode', 1],
     ['getReferralHistory', 1],
@@ -60,6 +61,10 @@ describe('every call of the client exists under its name', () => {
     ['getDeliveryStatus', 1],
     ['getBundleVoucher', 0],
     ['processQRScan', 5],
+    ['linkXCard', 2],
+    ['readScanResult', 1],
+    ['getCheckinRecord', 1],
+    ['checkIn', 2],
   ];
 
   it.each(calls)('%s takes %i parameters', (name, params) => {
@@ -195,7 +200,11 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
   ],
   ['putCancelOrder', () => api.putCancelOrder('S1', '4'), { method: 'PUT', path: '/cancelOrder', query: [['salesNo', 'S1'], ['outletID', '4']] }],
   ['getFAQ', () => api.getFAQ(), { method: 'GET', path: '/getAllContent', query: [] }],
-  ['deleteProfile', () => api.deleteProfile(101), { method: 'DELETE', path: '/deleteProfile', query: [['userID', '101']] }],
+  [
+    'storeFeedback',
+    () => api.storeFeedback({ userID: 101, rating: 4, outlet: 'Velmora Bukit Bintang', topic: 'Food/Drinks', feedback: null }),
+    { method: 'POST', path: '/storeFeedback', body: { userID: 101, rating: 4, outlet: 'Velmora Bukit Bintang', topic: 'Food/Drinks', feedback: null } },
+  ],
   ['getReferralCode', () => api.getReferralCode(101), { method: 'GET', path: '/v2/getReferralCode', query: [['userID', '101']] }],
   ['getReferralHistory', () => api.getReferralHistory(101), { method: 'GET', path: '/v2/getReferralHistory', query: [['userID', '101']] }],
   ['validateRefCode', () => api.validateRefCode('AISYAH8K2'), { method: 'POST', path: '/v2/validateReferral', body: { referralCode: 'AISYAH8K2' } }],
@@ -218,6 +227,23 @@ const requestCases: Array<[string, () => unknown, Sent]> = [
     { method: 'GET', path: '/v2/getDeliveryStatusDetails', query: [['salesNo', 'S250611-0088']] },
   ],
   ['getBundleVoucher', () => api.getBundleVoucher(), { method: 'GET', path: '/v2/getBundleVoucher', query: [] }],
+  ['getCheckinRecord', () => api.getCheckinRecord(101), { method: 'GET', path: '/getCheckin', query: [['userID', '101']] }],
+  [
+    'checkIn',
+    () => api.checkIn('a b', null),
+    // Query values percent-encoded, a missing one as "null"; no body.
+    { method: 'POST', path: '/checkIn', rawQuery: 'userID=a%20b&clientID=null' },
+  ],
+  [
+    'linkXCard (everything in the query, in order, the number as typed)',
+    () => api.linkXCard(' 8800 5555', { userID: 105, name: 'Nur Iman', email: 'iman+vl@example.com', birthday: null, phoneNum: '60133334444' }),
+    {
+      method: 'POST',
+      path: '/v2/linkXCardv2',
+      query: [['memberCard', ' 8800 5555'], ['userID', '105'], ['name', 'Nur Iman'], ['email', 'iman+vl@example.com'], ['dob', 'null'], ['mobile', '60133334444']],
+      rawQuery: 'memberCard=%208800%205555&userID=105&name=Nur%20Iman&email=iman%2Bvl%40example.com&dob=null&mobile=60133334444',
+    },
+  ],
   [
     'processQRScan',
     () => api.processQRScan('VLQR-LUCKY-0001', 'token-101', CLIENT, CARD, user),
@@ -315,8 +341,16 @@ const outlets = [
 const history = { data: [{ id: 1, transactionType: 'Deduct', referenceNumber: 'R1', transactionDate: '2025-01-01', amount: 5 }] };
 const catalogue = [{ voucherMasterDTO: { voucherMasterId: 1, ruleTitle: 'Latte' } }];
 const refusal = { message: 'No such user' };
+const member = { userID: 105, name: 'Nur Iman', email: 'iman@example.com', birthday: null, phoneNum: '60133334444' };
+const feedback: api.FeedbackRequest = { userID: 101, rating: 5, outlet: 'Velmora Bukit Bintang', topic: 'Apps', feedback: 'Great' };
 
 const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply, Outcome]> = [
+  // Check-in: the status with the parsed body; a data that is no record is dropped.
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(201, { message: 'new', data: { lastCheckIn: null, streak: 0 } }), { resolves: { status: 201, body: { message: 'new', data: { lastCheckIn: null, streak: 0 } } } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.json(200, { data: [1] }), { resolves: { status: 200, body: {} } }],
+  ['getCheckinRecord', 'GET', '/getCheckin', () => api.getCheckinRecord(101), reply.text(500, 'oops'), { rejects: /JSON/ }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(400, { message: 'Already' }), { resolves: { status: 400, body: { message: 'Already' } } }],
+  ['checkIn', 'POST', '/checkIn', () => api.checkIn(101, CLIENT), reply.json(200, { message: 7 }), { resolves: { status: 200, body: { message: null } } }],
   // getXcardDetails: status not looked at; no data rejects.
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(200, { data: { ...summary, memberID: CARD } }), { resolves: summary }],
   ['getXcardDetails', 'POST', '/getXCardInfo', () => api.getXcardDetails(), reply.json(500, { data: summary }), { resolves: summary }],
@@ -334,13 +368,54 @@ const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply
   ['getMenu', 'GET', '/getMenu', () => api.getMenu('1', 1), reply.json(200, { data: 'oops' }), { resolves: {} }],
   ['getMenuProfile', 'GET', '/getMenuProfile', () => api.getMenuProfile('1'), reply.json(404, { data: [] }), { resolves: { data: [] } }],
   ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.json(400, { data: { totalAmount: 5 } }), { resolves: { data: { totalAmount: 5 } } }],
-  ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.text(502, 'Bad gateway'), { rejects: /JSON/ }],
+  // calculatePrice: a server failure or a body that is not JSON is no answer; a readable reply is handed back.
+  ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.text(502, 'Bad gateway'), { rejects: /502/ }],
+  ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.json(500, { data: { salesItems: [], totalAmount: 5 } }), { rejects: /500/ }],
+  ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.text(200, '<html>'), { rejects: /JSON/ }],
+  ['calculatePrice', 'POST', '/getPrice', () => api.calculatePrice('1', 'Dine In', 'A', lines), reply.json(200, { data: { salesItems: [null, { itemId: 1 }], listPromoCodeStatus: 'none' } }), { resolves: { data: { salesItems: [{ itemId: 1 }], listPromoCodeStatus: 'none' } } }],
   ['getCartItem', 'GET', '/getEditCart', () => api.getCartItem('1', 2), reply.json(500, {}), { resolves: {} }],
   ['getAllOrders', 'GET', '/getOrderV2', () => api.getAllOrders(), reply.json(400, { message: 'x' }), { resolves: { message: 'x' } }],
   ['getOrderDetails', 'GET', '/getOrderDetails', () => api.getOrderDetails('S1'), reply.json(200, { data: { data: { salesNo: 'S1' } } }), { resolves: { data: { data: { salesNo: 'S1' } } } }],
+  // Nested lists are read at every depth a screen walks: a bad list reads as absent, a bad entry is skipped.
+  ['getMenu', 'GET', '/getMenu', () => api.getMenu('1', 1), reply.json(200, { data: [null, { categoryId: 1, products: { 0: {} } }, { categoryId: 2, products: [null, { itemId: 3, imageUrlList: [7, 'a.jpg'], dynamicmodifiers: [null, { itemId: 4, modifiers: { x: 1 } }, { itemId: 5, modifiers: [null, { groupName: 'G', selections: [null, { itemId: 6 }] }] }] }] }], OOS: [null, { Key: 1 }] }), { resolves: { data: [{ categoryId: 1 }, { categoryId: 2, products: [{ itemId: 3, imageUrlList: ['a.jpg'], dynamicmodifiers: [{ itemId: 4 }, { itemId: 5, modifiers: [{ groupName: 'G', selections: [{ itemId: 6 }] }] }] }] }], OOS: [{ Key: 1 }] } }],
+  ['getCartItem', 'GET', '/getEditCart', () => api.getCartItem('1', 2), reply.json(200, { data: { itemId: 1, dynamicmodifiers: { 0: { itemId: 2 } } }, OOS: [] }), { resolves: { data: { itemId: 1 }, OOS: [] } }],
+  ['getCartItem', 'GET', '/getEditCart', () => api.getCartItem('1', 2), reply.json(200, { data: { itemId: 1, dynamicmodifiers: [null, { itemId: 2, modifiers: [{ groupName: 'G', selections: 'x' }] }] } }), { resolves: { data: { itemId: 1, dynamicmodifiers: [{ itemId: 2, modifiers: [{ groupName: 'G' }] }] } } }],
+  ['getOrderDetails', 'GET', '/getOrderDetails', () => api.getOrderDetails('S1'), reply.json(200, { data: { data: { salesNo: 'S1', salesItems: [null, { salesItemId: 1, modifiers: [null, { itemId: 2 }], itemImageURL: [null] }, { salesItemId: 3, modifiers: 'x', itemImageURL: 'x' }] } } }), { resolves: { data: { data: { salesNo: 'S1', salesItems: [{ salesItemId: 1, modifiers: [{ itemId: 2 }], itemImageURL: [] }, { salesItemId: 3 }] } } } }],
   ['getOutletName', 'GET', '/getOutlet', () => api.getOutletName('2'), reply.json(200, { data: [outlets[1]] }), { resolves: { data: [outlets[1]] } }],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ(), reply.json(500, {}), { resolves: {} }],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ(), reply.text(200, 'nope'), { rejects: /JSON/ }],
+  // Categories and entries read defensively: odd entries dropped, an odd `content` is empty.
+  [
+    'getFAQ',
+    'GET',
+    '/getAllContent',
+    () => api.getFAQ(),
+    reply.json(200, {
+      data: [
+        { categoryID: 1, categoryName: 'A', content: [{ question: 'Q1', answer: '<p>A1</p>' }, 'x', { answer: 'no question' }, { question: 'Q2', answer: 5 }] },
+        { categoryID: 2, categoryName: 'B', content: 'oops' },
+        { categoryName: 'no id' },
+        { categoryID: 3 },
+      ],
+    }),
+    {
+      resolves: {
+        data: [
+          { categoryID: 1, categoryName: 'A', content: [{ question: 'Q1', answer: '<p>A1</p>' }, { question: 'Q2', answer: '' }] },
+          { categoryID: 2, categoryName: 'B', content: [] },
+        ],
+      },
+    },
+  ],
+  // Feedback and account deletion: only a 2xx reply is success.
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(200, { message: 'Thanks' }), { resolves: { message: 'Thanks' } }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(500, { message: 'Could not save' }), { rejects: 'Could not save' }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.json(400, {}), { rejects: 'Unknown error' }],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback), reply.text(200, '<html>'), { rejects: /JSON/ }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.json(200, { message: 'Profile deleted' }), { resolves: undefined }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.empty(204), { resolves: undefined }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.json(401, { message: 'Unauthorized' }), { rejects: 'Unauthorized' }],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101), reply.text(500, 'crash'), { rejects: 'Unknown error' }],
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1'), reply.json(404, { message: 'x' }), { resolves: { message: 'x' } }],
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1'), reply.text(200, 'x'), { rejects: /JSON/ }],
   // 200 → the reply, 204 → null, anything else rejects.
@@ -361,6 +436,11 @@ const outcomeCases: Array<[string, string, string, () => Promise<unknown>, Reply
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(200, { memberCard: CARD, clientID: 5005 }), { resolves: { memberCard: CARD, clientID: 5005 } }],
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(409, { message: 'exists' }), { resolves: null }],
   ['createClient', 'POST', '/v2/createClient', () => api.createClient('N', 'e', null, 'p', 105), reply.json(400, { message: 'bad' }), { rejects: /400/ }],
+  // linkXCard: the status and the parsed body, whatever the status; a body that is not JSON rejects.
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(200, { memberCard: CARD, clientID: '5001' }), { resolves: { status: 200, data: { memberCard: CARD, clientID: '5001' } } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(409, { message: 'Linked elsewhere' }), { resolves: { status: 409, data: { message: 'Linked elsewhere' } } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.json(500, ['odd']), { resolves: { status: 500, data: {} } }],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member), reply.text(502, '<html>'), { rejects: /JSON/ }],
   // getMemberTrxStatus: only 200 resolves.
   ['getMemberTrxStatus', 'GET', '/getMemberTransactionCount', () => api.getMemberTrxStatus(), reply.json(200, { amountSpend: 120, transactionCount: 3 }), { resolves: { amountSpend: 120, transactionCount: 3 } }],
   ['getMemberTrxStatus', 'GET', '/getMemberTransactionCount', () => api.getMemberTrxStatus(), reply.json(400, { message: 'bad' }), { rejects: /400/ }],
@@ -452,6 +532,14 @@ describe('what each call resolves or rejects with', () => {
     await expect(api.processQRScan('Q', 'token-101', CLIENT, CARD, user)).resolves.toMatchObject({ status: 200 });
   });
 
+  it('readScanResult gives the prize of a 200, drops a prize that is no record, and rejects a body that is not JSON', async () => {
+    const prize = { campaignType: 'Lucky Draw', prize: { prizeName: 'Free Latte', prizeType: 'voucher', prizeImageURL: '' } };
+    await expect(api.readScanResult(new Response(JSON.stringify(prize), { status: 200 }))).resolves.toEqual(prize);
+    await expect(api.readScanResult(new Response('{"campaignType":"Lucky Draw","prize":"Latte"}', { status: 200 }))).resolves.toEqual({ campaignType: 'Lucky Draw' });
+    await expect(api.readScanResult(new Response('[1]', { status: 200 }))).rejects.toThrow(TypeError);
+    await expect(api.readScanResult(new Response('garbled', { status: 200 }))).rejects.toThrow(SyntaxError);
+  });
+
   it('getXcardDetails reads numbers sent as text and drops nothing it promises', async () => {
     overrideOnce('POST', '/getXCardInfo', reply.json(200, { data: { name: 'A', type: 'VL King', currentCredit: '12.50', pointValue: '90' } }));
     await expect(api.getXcardDetails()).resolves.toEqual({ name: 'A', type: 'VL King', currentCredit: 12.5, pointValue: 90 });
@@ -483,6 +571,8 @@ const networkCases: Array<[string, string, string, () => Promise<unknown>]> = [
   ['purchaseVoucherCatalogue', 'POST', '/purchaseVoucher', () => api.purchaseVoucherCatalogue(CLIENT, 301)],
   ['putCancelOrder', 'PUT', '/cancelOrder', () => api.putCancelOrder('S1', '1')],
   ['getFAQ', 'GET', '/getAllContent', () => api.getFAQ()],
+  ['storeFeedback', 'POST', '/storeFeedback', () => api.storeFeedback(feedback)],
+  ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ['getReferralCode', 'GET', '/v2/getReferralCode', () => api.getReferralCode(101)],
   ['getReferralHistory', 'GET', '/v2/getReferralHistory', () => api.getReferralHistory(101)],
   ['validateRefCode', 'POST', '/v2/validateReferral', () => api.validateRefCode('X')],
@@ -494,6 +584,7 @@ const networkCases: Array<[string, string, string, () => Promise<unknown>]> = [
   ['getDeliveryStatus', 'GET', '/v2/getDeliveryStatusDetails', () => api.getDeliveryStatus('S1')],
   ['getBundleVoucher', 'GET', '/v2/getBundleVoucher', () => api.getBundleVoucher()],
   ['processQRScan', 'POST', '/v2/scanRewardQR', () => api.processQRScan('Q', 'token-101', CLIENT, CARD, user)],
+  ['linkXCard', 'POST', '/v2/linkXCardv2', () => api.linkXCard(CARD, member)],
 ];
 
 describe('a request that fails without a reply', () => {
@@ -513,7 +604,6 @@ describe('a request that fails without a reply', () => {
   it.each([
     ['storePushToken', 'POST', '/storePushToken', () => api.storePushToken('t', 'expo', 101)],
     ['storeLocation', 'GET', '/storeLocation', () => api.storeLocation(101, 101.7, 3.1)],
-    ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ] as const)('%s returns at once and never fails towards its caller', async (_name, method, path, call) => {
     failNetwork(method, path);
     expect(call()).toBeUndefined();
@@ -541,7 +631,6 @@ describe('the calls that return at once', () => {
   it.each([
     ['storePushToken', 'POST', '/storePushToken', () => api.storePushToken('t', 'expo', 101)],
     ['storeLocation', 'GET', '/storeLocation', () => api.storeLocation(101, 101.7, 3.1)],
-    ['deleteProfile', 'DELETE', '/deleteProfile', () => api.deleteProfile(101)],
   ] as const)('%s ignores an error reply', async (_name, method, path, call) => {
     overrideOnce(method, path, reply.text(500, 'not json'));
     expect(call()).toBeUndefined();
@@ -554,5 +643,22 @@ describe('the calls that return at once', () => {
     await arrived('/storeLocation');
     await settle();
     expect(console.log).toHaveBeenCalledWith('storelocation');
+  });
+});
+
+describe('deleteProfile', () => {
+  it('sends the stored token as "Authorization" and waits for the reply', async () => {
+    const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+    secure.__store.set('userToken', 'token-101');
+    await expect(api.deleteProfile(101)).resolves.toBeUndefined();
+    const [seen] = requestsTo('/deleteProfile', 'DELETE');
+    expect(seen.rawQuery).toBe('userID=101');
+    expect(seen.headers.authorization).toBe('token-101');
+    expect(seen.body).toBeNull();
+  });
+
+  it('is refused by the stand-in without a token, and the account stays', async () => {
+    await expect(api.deleteProfile(101)).rejects.toMatchObject({ status: 401 });
+    await expect(api.getReferralCode(101)).resolves.toBe('AISYAH8K2');
   });
 });

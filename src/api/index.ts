@@ -1,9 +1,13 @@
 export { buildUrl, HttpError, isSuccess, readJson, request } from './request';
 export type { HttpMethod, Query, QueryValue, RequestOptions } from './request';
 export * from './account';
+export * from './auth';
 export * from './delivery';
+export * from './home';
 export * from './loyalty';
 export * from './ordering';
+export * from './places';
+export * from './payment';
 export * from './referral';
 export * from './rewardQr';
 export * from './types';

@@ -2,7 +2,7 @@
 import { getItem } from '@/storage';
 import type { OrderType, Outlet, UserID } from '@/storage/types';
 
-import { asReply, isRecord, recordList } from './read';
+import { asReply, isRecord, recordList, unexpectedStatus, type ReplyShape } from './read';
 import { readJson, request } from './request';
 import type {
   CartItemReply,
@@ -13,6 +13,23 @@ import type {
   OutletReply,
   PriceReply,
 } from './types';
+
+/** A product as the menu and the line editor walk it: its types, their choice groups, their choices. */
+const MENU_ITEM: ReplyShape = {
+  lists: {
+    dynamicmodifiers: {
+      lists: { modifiers: { lists: ['selections'] } },
+      texts: ['imageUrlList'],
+    },
+  },
+  texts: ['imageUrlList'],
+};
+
+const MENU: ReplyShape = { lists: { data: { lists: { products: MENU_ITEM } }, OOS: {} } };
+
+const ORDER_DETAILS: ReplyShape = {
+  records: { data: { records: { data: { lists: { salesItems: { lists: ['modifiers'], texts: ['itemImageURL'] } } } } } },
+};
 
 /** Only this exact entity is the chain's own; other brands share the outlet list. */
 const OWN_ENTITY = 'VELMORA';
@@ -47,7 +64,7 @@ export async function getMenu(outletID: string | number, profileID: string | num
       ['profileID', profileID],
     ],
   });
-  return asReply<MenuReply>(await readJson(response), { lists: ['data', 'OOS'] });
+  return asReply<MenuReply>(await readJson(response), MENU);
 }
 
 /** The outlet's menu profiles (breakfast, all day, …), whatever the status. */
@@ -56,7 +73,13 @@ export async function getMenuProfile(outletID: string | number): Promise<MenuPro
   return asReply<MenuProfileReply>(await readJson(response), { lists: ['data'] });
 }
 
-/** Prices the lines; the backend applies promotions and the given promo code. */
+/**
+ * Prices the lines; the backend applies promotions and the given promo code.
+ * Rejects when no reply came, when the server failed (a 5xx status) and when
+ * the body is not JSON: the backend did not answer the question. Any other
+ * reply is handed back read, for the cart to judge; a `listPromoCodeStatus`
+ * that is not a list is kept as sent, so the cart can tell it apart from none.
+ */
 export async function calculatePrice(
   outlet: string,
   salesType: OrderType | string,
@@ -77,9 +100,8 @@ export async function calculatePrice(
       clientID: clientID ?? null,
     },
   });
-  const reply = asReply<PriceReply>(await readJson(response), { records: ['data'] });
-  if (reply.data) reply.data = asReply(reply.data, { lists: ['salesItems', 'listPromoCodeStatus'] });
-  return reply;
+  if (response.status >= 500) throw unexpectedStatus('/getPrice', response.status);
+  return asReply<PriceReply>(await readJson(response), { records: { data: { lists: ['salesItems'] } } });
 }
 
 /** One product for editing a cart line, whatever the status. */
@@ -91,7 +113,7 @@ export async function getCartItem(outletID: string | number, itemID: string | nu
       ['itemID', itemID],
     ],
   });
-  const reply = asReply<CartItemReply>(await readJson(response), { records: ['data'], lists: ['OOS'] });
+  const reply = asReply<CartItemReply>(await readJson(response), { records: { data: MENU_ITEM }, lists: ['OOS'] });
   console.log(reply);
   return reply;
 }
@@ -106,9 +128,7 @@ export async function getAllOrders(): Promise<OrdersReply> {
 /** One order, whatever the status; the order itself is the reply's `data.data`. */
 export async function getOrderDetails(salesNo: string | number): Promise<OrderDetailsReply> {
   const response = await request('/getOrderDetails', { query: [['salesNo', salesNo]] });
-  const reply = asReply<OrderDetailsReply>(await readJson(response), { records: ['data'] });
-  if (reply.data) reply.data = asReply(reply.data, { records: ['data'] });
-  return reply;
+  return asReply<OrderDetailsReply>(await readJson(response), ORDER_DETAILS);
 }
 
 /** The outlet list as the backend gives it for one outlet id, unfiltered, whatever the status. */

@@ -101,7 +101,8 @@ export type PriceData = Open & {
   totalDiscountAmount?: number;
   roundingAmount?: number;
   serviceChargeAmount?: number;
-  listPromoCodeStatus?: PromoCodeStatus[];
+  /** A list of `PromoCodeStatus` as the backend sends it; anything else is an unreadable price. */
+  listPromoCodeStatus?: unknown;
 };
 
 export type PriceReply = Open & { data?: PriceData | null };
@@ -196,6 +197,8 @@ export type PointHistoryReply = Open & { data?: PointHistoryEntry[] };
 
 export type CreateClientReply = Open & { memberCard?: string; clientID?: string | number };
 
+export type LinkCardReply = Open & { memberCard?: string; clientID?: string | number; message?: string };
+
 export type MemberTrxStatusReply = Open & { amountSpend?: number; transactionCount?: number };
 
 export type TierRequirementReply = Open & {
@@ -215,11 +218,32 @@ export type RewardCatalogueItem = Open & {
   apiPromoRuleDTO?: Open & { listApiPromoItem?: Array<Open & { apiPromoItemValue?: number }> };
 };
 
+/** The member's check-in streak as the backend keeps it. */
+export type CheckinRecord = Open & {
+  /** Malaysian wall-clock time written as UTC; null before the first check-in. */
+  lastCheckIn?: string | number | null;
+  streak?: number | string | null;
+};
+
+export type CheckinRecordBody = Open & { message?: unknown; data?: CheckinRecord };
+
+/** A reply whose status the screen reads, with its parsed body. */
+export type StatusReply<Body> = { status: number; body: Body };
+
 // ---- Account ----------------------------------------------------------------
 
 export type FAQEntry = Open & { question: string; answer: string };
 export type FAQCategory = Open & { categoryID: string | number; categoryName: string; content?: FAQEntry[] };
 export type FAQReply = Open & { data?: FAQCategory[] };
+
+/** The body of a feedback: `feedback` is null when nothing was typed. */
+export type FeedbackRequest = {
+  userID: UserID;
+  rating: number;
+  outlet: string;
+  topic: string;
+  feedback: string | null;
+};
 
 // ---- Home -------------------------------------------------------------------
 

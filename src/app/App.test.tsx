@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Context } from 'hono';
 import { DeviceEventEmitter, Linking, Pressable, Text } from 'react-native';
 
-import { loginScreens } from '@/auth/screens';
+import { loginScreens } from '@/screens/signIn/screens';
 import { useAuth } from '@/auth/AuthContext';
 
 import { lastOtpFor } from '../../dev-backend/routes/auth';
@@ -12,7 +12,7 @@ import { renderApp, storeSignIn } from '../../test/renderApp';
 
 import { App } from './App';
 import { screens } from './navigation/screens';
-import { currentRoute, go, installProbes, navigationRef, navReady, probeLife, rootRoutes } from './testing/nav';
+import { currentRoute, go, installProbes, navigationRef, navReady, probeLife, rootRoutes } from '../../test/nav';
 
 /** Buttons that drive the sign-in state the way the sign-in screens do. */
 function VerifyProbe() {
@@ -68,7 +68,7 @@ afterEach(() => {
   undo.forEach((u) => u());
   undo = [];
 });
-const probes = (registry: typeof screens, names: string[], renders?: Record<string, () => React.ReactNode>) =>
+const probes = (registry: Parameters<typeof installProbes>[0], names: string[], renders?: Record<string, () => React.ReactNode>) =>
   undo.push(installProbes(registry, names, renders));
 
 const SIGN_IN = ['Walkthrough', 'LoginScreen', 'Sign Up', 'Phone Verification'];

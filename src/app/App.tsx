@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/auth/AuthContext';
-import { DeliveryProvider } from '@/screens/delivery/DeliveryContext';
+import { DeliveryProvider } from '@/delivery/DeliveryContext';
 import { paperTheme } from '@/theme';
 
 import { AppNav } from './AppNav';

@@ -1,7 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { buildAppLink, linkingConfig, linkPathOf, linkPaths, linkPrefix, linkRoutes, pathForState, stateForLink } from './linking';
+import { buildAppLink, linkPathOf, linkPaths, linkPrefix, linkRoutes } from '@/navigation/links';
+
+import { linkingConfig, pathForState, stateForLink } from './linking';
 
 const table: Array<[string, string]> = [
   ['cart', 'CartScreen'],

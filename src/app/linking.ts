@@ -5,56 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { config } from '@/config';
-
-import type { LoginStackParamList, RootStackParamList } from './navigation/types';
-
-/** Deep-link path → route of the main stack. No params travel with a link. */
-export const linkRoutes = {
-  cart: 'CartScreen',
-  paymentSuccess: 'PaymentSuccessScreen',
-  paymentFailed: 'PaymentFailedScreen',
-  topUp: 'Top Up',
-  myOrder: 'OrderScreen',
-  reloadSuccess: 'ReloadSuccessScreen',
-  reloadFailed: 'ReloadFailedScreen',
-} as const satisfies Record<string, keyof RootStackParamList>;
-
-export type LinkPath = keyof typeof linkRoutes;
-export type LinkRoute = (typeof linkRoutes)[LinkPath];
-
-export const linkPaths = Object.keys(linkRoutes) as LinkPath[];
-
-const pathOfRoute = Object.fromEntries(Object.entries(linkRoutes).map(([path, route]) => [route, path])) as Record<
-  LinkRoute,
-  LinkPath
->;
-
-/** The app's root address under its own scheme. */
-export const linkPrefix = `${config.linkScheme}://`;
-
-/**
- * The address the gateway sends the customer back to. On the web build the
- * app is its own origin, so the same path comes back as a page of the app.
- */
-export function buildAppLink(path: LinkPath): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.location?.origin === 'string') {
-    return `${window.location.origin}/${path}`;
-  }
-  return linkPrefix + path;
-}
-
-/**
- * The link path an address path names, or null. Slashes around it, a query
- * and a fragment (a gateway may append its own) do not matter; the path
- * itself must match exactly.
- */
-export function linkPathOf(path: string): LinkPath | null {
-  const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
-  return (linkPaths as string[]).includes(bare) ? (bare as LinkPath) : null;
-}
+import { linkPathOf, linkPrefix, pathOfRoute, type LinkPath } from '@/navigation/links';
+import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
 

@@ -393,16 +393,25 @@ describe('updateUser', () => {
   it.each([
     ['a refused change', 101, { ...change, email: 'not-an-email' }, 'A valid email address is required'],
     ["another member's id", 102, change, 'Unauthorized'],
-  ])('%s resolves with the reply and keeps the record', async (_case, id, body, message) => {
+  ])('%s rejects with the backend\'s message and keeps the record', async (_case, id, body, message) => {
     await storeSignIn(101);
     await renderAuth();
     const before = auth.userInfo;
-    let result: unknown;
     await act(async () => {
-      result = await auth.updateUser(body, id, null);
+      await expect(auth.updateUser(body, id, null)).rejects.toThrow(message);
     });
-    expect(result).toEqual({ message });
     expect(auth.userInfo).toBe(before);
+    expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null')).toEqual(before);
+  });
+
+  it('a refusal that carries a user record does not replace the stored one', async () => {
+    overrideOnce('PUT', '/updateUser', reply.json(400, { message: 'Name is required', user: { userID: 101, name: '' } }));
+    await storeSignIn(101);
+    await renderAuth();
+    await act(async () => {
+      await expect(auth.updateUser(change, 101, null)).rejects.toThrow('Name is required');
+    });
+    expect(auth.userInfo).toMatchObject({ name: 'Aisyah Rahman' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readJson, request } from '@/api/request';
+import { getMemberCard, register, updateUser as sendProfileChange, verifyOtp } from '@/api';
 import {
   clearAll,
   getRaw,
@@ -50,22 +50,8 @@ export type AuthState = {
 
 export const AuthContext = createContext<AuthState | null>(null);
 
-type SignInReply = { user: UserInfo; token: string };
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A sign-in reply we can act on: a user record with an id, and a token. */
-function signInReply(body: unknown): SignInReply | null {
-  if (!isRecord(body) || typeof body.token !== 'string' || body.token === '' || !isRecord(body.user)) return null;
-  const { userID } = body.user;
-  if (typeof userID !== 'string' && typeof userID !== 'number') return null;
-  return { user: body.user as UserInfo, token: body.token };
-}
-
-function replyMessage(body: unknown): string | null {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : null;
 }
 
 /**
@@ -125,42 +111,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsNewUser(false);
     (async () => {
       try {
-        const response = await request('/verify', { method: 'POST', body: { otp, phone } });
-        const body = await readJson(response);
-        if (response.status === 200) {
-          const reply = signInReply(body);
-          if (!reply) {
-            setIsError(true);
-            setMessage(replyMessage(body));
-            return;
-          }
+        const outcome = await verifyOtp(otp, phone);
+        if (outcome.kind === 'signedIn') {
+          const { user, token } = outcome;
           // The card keys are in the store before any signed-in screen reads them.
           try {
-            const card = await request('/getmembercard', { query: [['userID', reply.user.userID]] });
-            if (card.status === 200) {
-              const cardBody = await readJson<{ data?: { memberID?: unknown; clientID?: unknown } }>(card);
-              const data = cardBody?.data;
-              if (!isRecord(data) || data.memberID == null || data.clientID == null) {
-                throw new TypeError('card reply without memberID or clientID');
-              }
-              await setItem('memberCard', String(data.memberID));
-              await setItem('clientID', String(data.clientID));
+            const card = await getMemberCard(user.userID);
+            if (card) {
+              await setItem('memberCard', card.memberID);
+              await setItem('clientID', card.clientID);
             }
           } catch (e) {
             console.log('Fetching User ID', e);
           }
           // Both writes start before the state changes, in this order, and are
           // not waited for.
-          setItem('userInfo', reply.user).catch((e: unknown) => console.log('store userInfo failed', failureText(e)));
-          setToken(reply.token).catch((e: unknown) => console.log('store userToken failed', failureText(e)));
-          setUserInfo(reply.user);
-          setUserID(reply.user.userID);
-          setUserToken(reply.token);
-        } else if (response.status === 202) {
+          setItem('userInfo', user).catch((e: unknown) => console.log('store userInfo failed', failureText(e)));
+          setToken(token).catch((e: unknown) => console.log('store userToken failed', failureText(e)));
+          setUserInfo(user);
+          setUserID(user.userID);
+          setUserToken(token);
+        } else if (outcome.kind === 'newCustomer') {
           if (attempt === loginAttempt.current) setIsNewUser(true);
         } else {
           setIsError(true);
-          setMessage(replyMessage(body));
+          setMessage(outcome.message);
         }
       } catch (e) {
         console.log('login failed', failureText(e));
@@ -176,18 +151,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const body = { email, name, phoneNum, gender, date, referralCode };
         console.log('signup', body);
         try {
-          const response = await request('/v2/register', { method: 'POST', body });
-          const replyBody = await readJson(response);
-          const reply = response.status === 200 ? signInReply(replyBody) : null;
-          if (reply) {
-            setUserInfo(reply.user);
-            setUserID(reply.user.userID);
-            setUserToken(reply.token);
-            await setItem('userInfo', reply.user);
-            await setToken(reply.token);
+          const outcome = await register(body);
+          if (outcome.kind === 'signedIn') {
+            setUserInfo(outcome.user);
+            setUserID(outcome.user.userID);
+            setUserToken(outcome.token);
+            await setItem('userInfo', outcome.user);
+            await setToken(outcome.token);
           } else {
             setIsError(true);
-            setMessage(replyMessage(replyBody));
+            setMessage(outcome.kind === 'refused' ? outcome.message : null);
           }
         } catch (e) {
           console.log('signup failed', failureText(e));
@@ -218,17 +191,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     console.log('updateUser', body, id);
     let reply: unknown;
     try {
-      const response = await request('/updateUser', {
-        method: 'PUT',
-        query: [
-          ['userID', id],
-          ['xcard', xcard],
-        ],
-        body,
-        // It changes the account, so it goes with the member's token.
-        auth: true,
-      });
-      reply = await readJson(response);
+      reply = await sendProfileChange(body, id, xcard);
     } catch (e) {
       console.log('update user failed', failureText(e));
       throw e;

@@ -45,9 +45,10 @@ export const config = {
   placesHost: withoutTrailingSlash(pick(env.placesHost, `${LOCAL_BACKEND}/places`)),
   /** No real default: with an empty key the address search shows its own failure path. */
   placesApiKey: env.placesApiKey ?? '',
-  mapsWebHost: withoutTrailingSlash(pick(env.mapsWebHost, 'https://www.google.com/maps')),
+  /** The maps site's host; the store locator appends "/maps/search/" to it. */
+  mapsWebHost: withoutTrailingSlash(pick(env.mapsWebHost, 'https://www.google.com')),
   referralLandingUrl: pick(env.referralLandingUrl, `${LOCAL_BACKEND}/referral`),
-  virtualShopOutletId: pick(env.virtualShopOutletId, '99'),
+  virtualShopOutletId: pick(env.virtualShopOutletId, '4b7264c212bf4656b915247548ca36ea'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -3,8 +3,12 @@ import dayjs from 'dayjs';
 import { setClock } from './clock';
 import {
   clockHHMM,
+  deviceTimeZone,
   endOfQuarter,
+  endOfQuarterOnDevice,
   formatDayMonthYearTime,
+  formatGBDateTime,
+  formatLocalTimestamp,
   formatLongDate,
   formatLongDateTime,
   formatMYDate,
@@ -76,5 +80,65 @@ describe('time of day on the app clock', () => {
     [Date.UTC(2024, 2, 31, 20), '2024-06-30'],
   ])('end of the quarter of %i is %s', (at, day) => {
     expect(endOfQuarter(at)).toBe(day);
+  });
+});
+
+describe('end of the quarter in the device zone', () => {
+  const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+  /** Sets the device's zone as the platform reports it. */
+  const deviceIn = (timeZone: string) =>
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...resolvedOptions.call(this), timeZone };
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // Noon on the day, wherever the device is.
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 1, 10, 4), '2025-03-31'],
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 4, 15, 4), '2025-06-30'],
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 6, 1, 4), '2025-09-30'],
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 11, 31, 4), '2025-12-31'],
+    ['America/New_York', Date.UTC(2025, 1, 10, 17), '2025-03-31'],
+    ['America/New_York', Date.UTC(2025, 11, 31, 17), '2025-12-31'],
+    // 31 March 20:00 UTC: still March in New York, already April in Kuala Lumpur.
+    ['America/New_York', Date.UTC(2025, 2, 31, 20), '2025-03-31'],
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 2, 31, 20), '2025-06-30'],
+    // 31 December 18:00 UTC is New Year's Day in Kuala Lumpur: the next year's first quarter.
+    ['Asia/Kuala_Lumpur', Date.UTC(2025, 11, 31, 18), '2026-03-31'],
+    ['Europe/London', Date.UTC(2025, 11, 31, 18), '2025-12-31'],
+  ])('on a device in %s, %i ends its quarter on %s', (zone, at, day) => {
+    deviceIn(zone);
+    expect(deviceTimeZone()).toBe(zone);
+    expect(endOfQuarterOnDevice(at)).toBe(day);
+    setClock(() => at);
+    expect(endOfQuarterOnDevice()).toBe(day);
+  });
+});
+
+describe('date forms in the device\'s own time zone', () => {
+  // Built from local clock parts, so each case holds on a phone set to any zone.
+  it.each([
+    [new Date(1990, 2, 7, 13, 5, 0), '1990-03-07 13:05:00', '07/03/1990, 13:05:00'],
+    [new Date(2024, 11, 31, 0, 0, 9), '2024-12-31 00:00:09', '31/12/2024, 00:00:09'],
+  ])('%p', (local, timestamp, british) => {
+    expect(formatLocalTimestamp(local)).toBe(timestamp);
+    expect(formatGBDateTime(local.toISOString())).toBe(british);
+  });
+
+  it('is not Malaysian time on a phone set elsewhere', () => {
+    const offset = new Date(instant).getTimezoneOffset();
+    const local = new Date(instant - offset * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(formatLocalTimestamp(instant)).toBe(local);
+    if (offset !== -480) expect(formatLocalTimestamp(instant)).not.toBe(formatTimestamp(instant));
+  });
+
+  it('"last updated" defaults to the clock\'s now', () => {
+    setClock(() => new Date(2024, 4, 1, 14, 3, 59).getTime());
+    expect(formatLocalTimestamp()).toBe('2024-05-01 14:03:59');
+  });
+
+  it.each([null, '', 'not a date'])('an unreadable %p gives an empty text', (value) => {
+    expect(formatGBDateTime(value)).toBe('');
+    expect(formatLocalTimestamp(value)).toBe('');
   });
 });

@@ -136,9 +136,62 @@ export function formatMYDayBefore(value: DateInput): string {
   return d ? d.subtract(1, 'day').format('DD/MM/YYYY') : '';
 }
 
-/** "YYYY-MM-DD" of the last day of the calendar quarter of an instant, default now. */
-export function endOfQuarter(at: number = clock.now()): string {
-  const d = dayjs(at).tz(APP_TIME_ZONE);
+/** "YYYY-MM-DD" of the last day of the calendar quarter that a date falls in. */
+function lastDayOfQuarter(d: Dayjs): string {
   const lastMonth = Math.floor(d.month() / 3) * 3 + 2;
   return d.month(lastMonth).endOf('month').format('YYYY-MM-DD');
+}
+
+/**
+ * "YYYY-MM-DD" of an instant's UTC calendar date, read with no zone shift (a
+ * text without an offset counts as UTC); null for a missing or unreadable value.
+ */
+export function utcDay(value: DateInput): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs.isDayjs(value) ? value.utc() : dayjs.utc(value);
+  return d.isValid() ? d.format('YYYY-MM-DD') : null;
+}
+
+/** "YYYY-MM-DD" of the last day of the calendar quarter of an instant in the app's zone, default now. */
+export function endOfQuarter(at: number = clock.now()): string {
+  return lastDayOfQuarter(dayjs(at).tz(APP_TIME_ZONE));
+}
+
+/**
+ * The same in the zone the device is set to: the tier deadlines are the
+ * quarter ends of the customer's own calendar.
+ */
+export function endOfQuarterOnDevice(at: number = clock.now()): string {
+  const zone = deviceTimeZone();
+  return lastDayOfQuarter(zone ? dayjs(at).tz(zone) : dayjs(at));
+}
+
+/** The zone the device is set to, as the platform names it; undefined where it does not say. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    return dayjs.tz.guess() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * "2024-05-01 14:03:59" in the device's own time zone, default now: the
+ * "last updated" time a list shows is the phone's clock, not Malaysian time.
+ */
+export function formatLocalTimestamp(value: DateInput = clock.now()): string {
+  const d = localTime(value);
+  return d ? d.format('YYYY-MM-DD HH:mm:ss') : '';
+}
+
+/** "07/03/1990, 13:05:00": the "en-GB" date and time with seconds, in the device's time zone. */
+export function formatGBDateTime(value: DateInput): string {
+  const d = localTime(value);
+  return d ? d.format('DD/MM/YYYY, HH:mm:ss') : '';
+}
+
+function localTime(value: DateInput): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = dayjs.isDayjs(value) ? value.local() : dayjs(value);
+  return d.isValid() ? d : null;
 }

@@ -1,4 +1,4 @@
-import type { CartLine, MenuProfile, OrderType, OutOfStockEntry, Outlet, UserInfo } from './types';
+import type { CartLine, MenuProfile, OrderType, OutOfStockEntry, Outlet, PlacedOrderRecord, UserInfo } from './types';
 
 /**
  * Every key of the device store, with the type its value reads as and how it is
@@ -17,6 +17,7 @@ type KeySpec = {
   voucherCode: string;
   outOfStock: OutOfStockEntry[];
   cart: CartLine[];
+  placedOrder: PlacedOrderRecord;
 };
 
 export type StoreKey = keyof KeySpec;
@@ -34,6 +35,7 @@ export const keyFormats: { [K in StoreKey]: 'text' | 'json' } = {
   voucherCode: 'text',
   outOfStock: 'json',
   cart: 'json',
+  placedOrder: 'json',
 };
 
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,6 +51,7 @@ export const keyChecks: { [K in StoreKey]?: (value: unknown) => boolean } = {
   selectedMenuProfile: isRecord,
   outOfStock: Array.isArray,
   cart: Array.isArray,
+  placedOrder: (v) => isRecord(v) && typeof (v as { salesNo?: unknown }).salesNo === 'string',
 };
 
 /** The sign-in token lives in the secure store, not among these keys. */

@@ -64,3 +64,17 @@ export type CartLine = {
   subTotal?: number;
   Beforeprices?: number;
 };
+
+/**
+ * An order placed from the cart and not yet paid, with the cart it was placed
+ * for, so that paying again after a lost reply pays this order, not a new one.
+ */
+export type PlacedOrderRecord = {
+  /** The order request it was placed with, pricing fields left out. */
+  cartKey: string;
+  salesNo: string;
+  orderNo: string;
+  totalAmount: number;
+  recipientContactTel: string;
+  recipientContact: string;
+};

@@ -29,6 +29,23 @@ export const colors = {
   toast: 'rgba(40,40,40,0.92)',
   /** The darker veil over a product or outlet that cannot be ordered. */
   scrim: 'rgba(0,0,0,0.55)',
+  /** Delivery tracker: a stage not reached yet, and the line to it. */
+  stageFill: '#F0F0F0',
+  stageBorder: '#CCCCCC',
+  /** The search field's clear cross. */
+  clearIcon: '#666',
+  /** The web build's drawn map: land, parks, roads and the customer's own dot. */
+  mapLand: '#EEEBE3',
+  mapPark: '#D4E7C5',
+  mapRoad: '#FFFFFF',
+  mapRoadEdge: '#DAD6CC',
+  userDot: '#1A73E8',
+  // The membership tiers' own colours, and the gold glow of the King card.
+  tierBasic: '#B27D5D',
+  tierPlatinum: '#E7B1A5',
+  tierDiamond: '#72B1D7',
+  tierKing: '#2D2E2C',
+  kingGlow: '#f7cd60',
 } as const;
 
 export const fontSize = {
@@ -60,6 +77,8 @@ export const spacing = {
 /** Corner radii (dp). */
 export const radius = {
   sm: 4,
+  /** The corners the app's buttons, fields, cards and dialogs are given (10). */
+  control: 10,
   md: 8,
   lg: 12,
   xl: 16,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Width of one module (the narrowest bar) when the code has room for it. */
 export const MODULE_WIDTH = 2;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   caption: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: colors.black,
     fontSize: fontSize.small,
     letterSpacing: 2,

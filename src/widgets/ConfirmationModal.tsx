@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Alert, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type FrameProps = {
   visible: boolean;
@@ -33,7 +33,7 @@ export function SlideInDialog({ visible, onOutsidePress, onRequestClose, childre
             testID={testID}
             accessible={false}
             onPress={onOutsidePress}
-            style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+            style={[styles.sheet, { paddingBottom: spacing.xxl + insets.bottom }]}
           >
             <View style={styles.handle} />
             {children}
@@ -86,8 +86,8 @@ export function ConfirmationModal({ visible, message, confirmLabel, cancelLabel 
 }
 
 export const dialogStyles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
+  button: { flex: 1, borderRadius: radius.lg, paddingVertical: spacing.md, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, borderColor: colors.gold, backgroundColor: colors.white },
   filled: { backgroundColor: colors.gold },
   pressed: { opacity: 0.8 },
@@ -103,15 +103,15 @@ const styles = StyleSheet.create({
   sheetWrap: { width: '100%' },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    paddingHorizontal: 22,
-    paddingTop: 10,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.grey, marginBottom: 16 },
-  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, marginBottom: 8, textAlign: 'center' },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.grey, marginBottom: spacing.lg },
+  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, marginBottom: spacing.sm, textAlign: 'center' },
   message: { fontSize: fontSize.default, color: colors.black, textAlign: 'center', lineHeight: 22 },
 });

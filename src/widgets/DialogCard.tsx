@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -14,14 +14,26 @@ type Props = {
   backdropStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityRole?: 'alert';
+  /** A tap on the dimmed screen around the card; without it such a tap does nothing. */
+  onOutsidePress?: () => void;
 };
 
 /** A white card centred over a dimmed screen, faded in; nothing is drawn while hidden. */
-export function DialogCard({ visible, onRequestClose, children, style, backdropStyle, testID, accessibilityRole }: Props) {
+export function DialogCard({ visible, onRequestClose, children, style, backdropStyle, testID, accessibilityRole, onOutsidePress }: Props) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.backdrop, backdropStyle]}>
+        {/* Beside the card, not around it: on the web a press in a field of the card would reach it. */}
+        {onOutsidePress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onOutsidePress}
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        ) : null}
         <View style={[styles.card, style]} accessibilityRole={accessibilityRole} testID={testID}>
           {children}
         </View>

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { DialogCard } from './DialogCard';
 
@@ -32,8 +32,8 @@ export function ErrorState({ visible, onClose, message }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: '70%',
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radius.control,
+    padding: spacing.xl,
     alignItems: 'center',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
@@ -48,24 +48,24 @@ const styles = StyleSheet.create({
   picture: {
     width: 100,
     height: 100,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   message: {
     fontSize: fontSize.default,
     textAlign: 'center',
     color: colors.black,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   button: {
     alignSelf: 'stretch',
     backgroundColor: colors.brown,
-    borderRadius: 10,
-    paddingVertical: 12,
+    borderRadius: radius.control,
+    paddingVertical: spacing.md,
   },
   buttonText: {
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSize.default,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 /** How long a short toast stays, as the system's own short toast does. */
 const SHORT_MS = 2000;
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     bottom: 96,
     alignSelf: 'center',
     maxWidth: '80%',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
     backgroundColor: colors.toast,
   },
   text: { color: colors.white, fontSize: fontSize.small, textAlign: 'center' },

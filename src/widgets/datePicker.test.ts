@@ -4,8 +4,7 @@ describe('date picker texts', () => {
     jest.isolateModules(() => {
       const utils = require('react-native-paper-dates/lib/module/translations/utils') as typeof import('react-native-paper-dates/lib/module/translations/utils');
       expect(utils.getTranslation('en-GB', 'selectSingle')).toBe('selectSingle');
-      // The sign-up screen takes the picker from the widget, which registers them before anything is shown.
-      require('@/auth/signup/SignUpScreen');
+      // Every screen takes the picker from the widget, whose module registers them before anything is shown.
       const { getTranslation } = require('./datePicker') as typeof import('./datePicker');
       expect(getTranslation('en-GB', 'selectSingle')).toBe('Select date');
       expect(getTranslation('en-GB', 'save')).toBe('Save');

@@ -1,8 +1,16 @@
 export { Loading } from './Loading';
+export { RewardLoader } from './RewardLoader';
+export { BrownButton } from './BrownButton';
 export { ErrorState, DEFAULT_ERROR_MESSAGE } from './ErrorState';
 export { DialogCard } from './DialogCard';
 export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode';
 export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from './chips';
 export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
+export { AlertDialog, type DialogButton } from './AlertDialog';
+export { GoldButton } from './GoldButton';
+export { NoticeDialog } from './NoticeDialog';
+export { LastUpdated } from './LastUpdated';
+export { VlCoin } from './VlCoin';
+export { EmptyHistory, HistoryList } from './HistoryList';
 export { Animation, type AnimationAsset } from './Animation';

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, minTouchTarget } from '@/theme';
 
 import { renderApp } from '../../../test/renderApp';
-import { currentRoute, go, headerOfTop, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../testing/nav';
+import { currentRoute, go, headerOfTop, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../../../test/nav';
 
-import { loginRoutes, stackRoutes, tabRoutes } from './routes';
+import { loginRoutes, stackRoutes, tabRoutes } from '@/navigation/routes';
 import { loginScreens, missingScreens, screens } from './screens';
 
 let undo: () => void = () => undefined;
@@ -294,8 +295,8 @@ describe('sign-in stack headers', () => {
   it('hands the verification screen the new-customer flag', async () => {
     let seen: unknown = 'never';
     const undoLogin = installProbes(loginScreens, ['Phone Verification']);
-    const Probe = loginScreens['Phone Verification'];
-    loginScreens['Phone Verification'] = (props: { isNewUser?: boolean }) => {
+    const Probe = loginScreens['Phone Verification'] as ComponentType | undefined;
+    (loginScreens as Record<string, ComponentType<{ isNewUser?: boolean }>>)['Phone Verification'] = (props) => {
       seen = props.isNewUser;
       return Probe ? <Probe /> : null;
     };
@@ -331,5 +332,25 @@ describe('the list of placeholders', () => {
       expect(screens[route === 'Reward Points' ? 'Rewards' : route]).toBeDefined();
     }
     undo = installProbes(screens, [...tabRoutes, ...stackRoutes]);
+  });
+});
+
+describe('header controls for screen readers', () => {
+  it.each([['OrderScreen'], ['SelectStateScreen'], ['Select Outlet'], ['ScanQr'], ['ResultQR']])('the fixed-route back button of "%s" reads "Back"', async (route) => {
+    await signedIn();
+    await go(route);
+    expect(within(headerOfTop().node).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  it('the locate button is at least a touch target in both directions', async () => {
+    await signedIn();
+    await go('SelectStateScreen');
+    const locate = within(headerOfTop().node).getByRole('button', { name: 'Outlets near me' });
+    expect(locate).toHaveStyle({ minWidth: minTouchTarget, minHeight: minTouchTarget });
+  });
+
+  it('the tabs are named by their labels alone', async () => {
+    await signedIn();
+    for (const tab of tabRoutes) expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { HeaderBackButton } from '@react-navigation/elements';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import { prepareTimeOfDay } from '@/lib/dates';
+import { stackRoutes, stackTitles, tabRoutes } from '@/navigation/routes';
+import type { RootStackParamList, StackRoute } from '@/navigation/types';
 import { colors } from '@/theme';
 
-import { stackRoutes, stackTitles, tabRoutes } from './routes';
+import { backButtonOptions, BackTo, LocateButton } from './HeaderButtons';
 import { screenFor } from './screens';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList, StackRoute } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,34 +31,6 @@ function toTabs(action: { type: string; payload?: unknown }): object | null {
   }
   if (payload.name === 'TabNavigator') return StackActions.popTo('TabNavigator', payload.params);
   return null;
-}
-
-/** A header back button that goes to a fixed route instead of the previous screen. */
-function BackTo({ route, tintColor }: { route: 'Account' | 'Home' | 'SelectStateScreen'; tintColor?: string }) {
-  const navigation = useNavigation();
-  return (
-    <HeaderBackButton
-      testID="header-back"
-      displayMode="minimal"
-      tintColor={tintColor}
-      // Back to that route where it lies below in the stack, else opened anew.
-      onPress={() => navigation.navigate(route, undefined, { pop: true })}
-    />
-  );
-}
-
-function LocateButton() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="header-locate"
-      accessibilityRole="button"
-      accessibilityLabel="Outlets near me"
-      onPress={() => navigation.navigate('Select Outlet', { promptLocationAgain: true })}
-    >
-      <Ionicons name="locate-sharp" size={25} color={colors.black} />
-    </Pressable>
-  );
 }
 
 const white = { contentStyle: { backgroundColor: colors.white } };
@@ -104,7 +74,11 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="TabNavigator"
-      screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={({ navigation }) => ({
+        headerTitleAlign: 'center',
+        headerBackButtonDisplayMode: 'minimal',
+        ...backButtonOptions(navigation.goBack),
+      })}
       // Navigating to a tab by name from a stack screen closes the stack screens
       // above the tabs and selects that tab.
       UNSTABLE_router={(original) => ({

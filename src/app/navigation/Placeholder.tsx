@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { colors, fontSize } from '@/theme';
-
-import { routeTitle } from './routes';
+import { routeTitle } from '@/navigation/routes';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Stands in for a screen that the app does not have yet; shows the route's title. */
 export function Placeholder() {
@@ -19,5 +18,5 @@ export function Placeholder() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { fontSize: fontSize.large, fontWeight: 'bold', color: colors.brown },
-  note: { fontSize: fontSize.small, color: colors.darkgrey, marginTop: 8 },
+  note: { fontSize: fontSize.small, color: colors.darkgrey, marginTop: spacing.sm },
 });

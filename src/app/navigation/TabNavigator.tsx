@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 
 import { screenFor } from './screens';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -21,6 +21,8 @@ export function TabNavigator() {
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
+        // Named by the tab alone: the icon's glyph is no word.
+        tabBarAccessibilityLabel: route.name,
         tabBarActiveTintColor: colors.gold,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarHideOnKeyboard: true,

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /**
  * The container on screen (main or sign-in stack), for code outside any

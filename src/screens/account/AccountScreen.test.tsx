@@ -163,3 +163,12 @@ describe('Account tab', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(1);
   });
 });
+
+describe('Account tab names', () => {
+  it('names each row and the membership row by its words alone, never an icon glyph', async () => {
+    await openAccount(101);
+    for (const label of ['Profile', 'My Orders', 'Vouchers', 'Feedback', 'Locate Store', 'FAQ', 'Logout', 'My Membership Details']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+});

@@ -4,17 +4,17 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getXcardDetails, type MemberCardSummary } from '@/api';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { getItem } from '@/storage';
-import { colors, fontSize, windowHeight } from '@/theme';
+import { colors, fontSize, spacing, windowHeight } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { creditText, pointsText, tierKey, type TierKey } from './accountLogic';
-import { FullScreenBarcode } from './parts/FullScreenBarcode';
-import { MemberBox } from './parts/MemberBox';
-import { MemberCard } from './parts/MemberCard';
-import { MenuRows, type MenuRow } from './parts/MenuRows';
+import { FullScreenBarcode } from './components/FullScreenBarcode';
+import { MemberBox } from './components/MemberBox';
+import { MemberCard } from './components/MemberCard';
+import { MenuRows, type MenuRow } from './components/MenuRows';
 
 /** Shown as it is: the app's release, not read from the build. */
 export const APP_VERSION_TEXT = 'v2.4.2';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   content: {
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
   band: {
     position: 'absolute',
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 48,
   },
   version: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     textAlign: 'center',
     color: colors.darkgrey,
     fontSize: fontSize.small,

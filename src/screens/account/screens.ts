@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { requireScreen } from '@/navigation/lazyScreen';
 
 /** Account tab and its screens. */

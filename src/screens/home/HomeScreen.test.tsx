@@ -5,14 +5,15 @@ import * as Notifications from 'expo-notifications';
 import { Alert, BackHandler, RefreshControl } from 'react-native';
 
 import { screens } from '@/app/navigation/screens';
+import type { RootRoute } from '@/navigation/types';
 
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../test/backend';
 import { renderApp } from '../../../test/renderApp';
 
 // The screens Home opens belong to other areas: keep them as stand-ins here so
 // these tests see Home's own behaviour and the route it opened.
-const opened = ['CardCheckScreen', 'NewsScreen', 'VoucherDetailScreen', 'Membership', 'Rewards', 'Credit Balance', 'ScanQr', 'Referral', 'SetAddress', 'Menu'];
-const saved = new Map<string, unknown>();
+const opened: RootRoute[] = ['CardCheckScreen', 'NewsScreen', 'VoucherDetailScreen', 'Membership', 'Rewards', 'Credit Balance', 'ScanQr', 'Referral', 'SetAddress', 'Menu'];
+const saved = new Map<RootRoute, unknown>();
 
 const notifications = jest.mocked(Notifications);
 let log: jest.SpyInstance;
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [route, component] of saved) if (component) screens[route] = component as never;
+  for (const [route, component] of saved) if (component) (screens as Record<string, unknown>)[route] = component;
   jest.restoreAllMocks();
 });
 
@@ -305,5 +306,15 @@ describe('Home first show', () => {
     expect(requestsTo('/displayFooterBanner')).toHaveLength(2);
     expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home names for screen readers', () => {
+  it('the order buttons, the badge and the scanner read as a person would say them', async () => {
+    await renderApp({ signedInAs: 101 });
+    await screen.findByText('1280pts');
+    for (const name of ['Dine In', 'Take Away', 'Delivery', 'Membership', 'Scan QR Reward', 'Referral']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 });

@@ -5,20 +5,20 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storePushToken } from '@/api';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
+import { ClearUserSelection } from '@/cart';
 import { registerForPushNotificationsAsync, subscribeToNotifications } from '@/lib/push';
 import { setItem, type OrderType } from '@/storage';
-import { ClearUserSelection } from '@/storage/clearUserSelection';
-import { colors, windowHeight, windowWidth } from '@/theme';
+import { colors, radius, spacing, windowHeight, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { balanceText, pointsText, tierBadgeFor } from './homeLogic';
-import { BundleVoucherRow } from './parts/BundleVoucherRow';
-import { GreetingRow } from './parts/GreetingRow';
-import { MemberBox } from './parts/MemberBox';
-import { NewsCarousel } from './parts/NewsCarousel';
-import { OrderTypeButtons } from './parts/OrderTypeButtons';
+import { BundleVoucherRow } from './components/BundleVoucherRow';
+import { GreetingRow } from './components/GreetingRow';
+import { MemberBox } from './components/MemberBox';
+import { NewsCarousel } from './components/NewsCarousel';
+import { OrderTypeButtons } from './components/OrderTypeButtons';
 import { useHomeData } from './useHomeData';
 
 const referralBanner = require('../../../assets/images/referral-banner.png');
@@ -158,15 +158,15 @@ const styles = StyleSheet.create({
   },
   sheet: {
     marginTop: -18,
-    paddingBottom: 8,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    paddingBottom: spacing.sm,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
     backgroundColor: colors.background,
   },
   referral: {
     alignSelf: 'center',
-    marginTop: 20,
-    borderRadius: 12,
+    marginTop: spacing.xl,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   referralPicture: {
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
   footer: {
     width: windowWidth,
     height: 200,
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
 });

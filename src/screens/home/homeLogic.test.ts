@@ -1,6 +1,6 @@
 import type { MemberCardSummary } from '@/api';
 
-import { balanceText, carouselPages, pointsText, settlePage, tierBadgeFor, toFooterAddress, toNewsList } from './homeLogic';
+import { balanceText, carouselPages, pointsText, settlePage, tierBadgeFor } from './homeLogic';
 
 const summary = (over: Partial<MemberCardSummary>): MemberCardSummary => ({
   name: 'Aisyah Rahman',
@@ -37,28 +37,6 @@ describe('member box values', () => {
   ])('$case', ({ value, points, balance }) => {
     expect(pointsText(value)).toBe(points);
     expect(balanceText(value)).toBe(balance);
-  });
-});
-
-describe('replies', () => {
-  it.each([
-    { body: [], count: 0 },
-    { body: [{ newsID: 1, newsImage: 'a' }], count: 1 },
-    { body: [{ newsID: 1 }, null, 'x', { newsID: 2 }], count: 2 },
-    { body: { data: [{ newsID: 1 }] }, count: 0 },
-    { body: null, count: 0 },
-    { body: 'news', count: 0 },
-  ])('news body $body gives $count entries', ({ body, count }) => {
-    expect(toNewsList(body)).toHaveLength(count);
-  });
-
-  it.each([
-    { body: 'http://img/footer.jpg', address: 'http://img/footer.jpg' },
-    { body: '', address: null },
-    { body: { url: 'x' }, address: null },
-    { body: null, address: null },
-  ])('footer body $body', ({ body, address }) => {
-    expect(toFooterAddress(body)).toBe(address);
   });
 });
 

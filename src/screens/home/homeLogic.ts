@@ -3,16 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MemberCardSummary } from '@/api';
 import { formatRM } from '@/lib/format';
 
-/** One entry of the "/news" list; the whole record goes on to the article screen. */
-export type NewsItem = {
-  newsID: string | number;
-  newsImage: string;
-  newsTitle?: string;
-  newsContent?: string;
-  createdAt?: string;
-  [extra: string]: unknown;
-};
-
 export type TierBadge = { picture: ImageSourcePropType; text: string };
 
 /** Home's own badge per tier name of the member card. */
@@ -39,20 +29,6 @@ export function pointsText(summary: MemberCardSummary | null): string {
 export function balanceText(summary: MemberCardSummary | null): string {
   if (!summary || !Number.isFinite(summary.currentCredit)) return '-';
   return formatRM(summary.currentCredit);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The parsed "/news" body as a list; anything but a list reads as no news. */
-export function toNewsList(body: unknown): NewsItem[] {
-  return Array.isArray(body) ? (body.filter(isRecord) as NewsItem[]) : [];
-}
-
-/** The parsed "/displayFooterBanner" body: a bare string holding the picture's address. */
-export function toFooterAddress(body: unknown): string | null {
-  return typeof body === 'string' && body !== '' ? body : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { requireScreen } from '@/navigation/lazyScreen';
 
 /** Home tab and the screens it opens. */

@@ -1,9 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { getBundleVoucher, getXcardDetails, readJson, request, type BundleVoucher, type MemberCardSummary } from '@/api';
+import {
+  getBundleVoucher,
+  getFooterBanner,
+  getNews,
+  getXcardDetails,
+  type BundleVoucher,
+  type MemberCardSummary,
+  type NewsItem,
+} from '@/api';
 import { getItem } from '@/storage';
-
-import { toFooterAddress, toNewsList, type NewsItem } from './homeLogic';
 
 /**
  * Home's loads. Each one replaces only its own item and is never cancelled:
@@ -44,8 +50,7 @@ export function useHomeData(onNoMemberCard: () => void) {
 
   const fetchNews = useCallback(async () => {
     try {
-      const response = await request('/news');
-      setNews(toNewsList(await readJson(response)));
+      setNews(await getNews());
     } catch (error) {
       console.error('Home- fetch news data:', error);
       setErrorVisible(true);
@@ -54,8 +59,7 @@ export function useHomeData(onNoMemberCard: () => void) {
 
   const fetchFooterBanner = useCallback(async () => {
     try {
-      const response = await request('/displayFooterBanner');
-      setFooter(toFooterAddress(await readJson(response)));
+      setFooter(await getFooterBanner());
     } catch (error) {
       console.error('get footer banner:', error);
       setErrorVisible(true);

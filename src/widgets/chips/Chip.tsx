@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 type Props = {
   text: string;
@@ -42,10 +42,10 @@ export const Chip = memo(function Chip({ text, chosen, disabled, greyWhenDisable
 const styles = StyleSheet.create({
   chip: {
     height: 40,
-    paddingHorizontal: 16,
-    marginRight: 8,
-    marginBottom: 8,
-    borderRadius: 20,
+    paddingHorizontal: spacing.lg,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
+    borderRadius: radius.pill,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: colors.grey,
     backgroundColor: colors.background,

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { Chip } from './Chip';
 import { isModifierChosen, modifierChipText, pressModifierChip } from './chipLogic';
@@ -43,6 +43,6 @@ export function ModifierCheckBox({ options = [], checkedValues, onChange, style,
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
+  title: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.black, marginBottom: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

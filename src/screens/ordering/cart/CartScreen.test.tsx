@@ -8,9 +8,8 @@ import { cardByMemberID } from '../../../../dev-backend/db';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 
-import { americano, cartStore, croissant, latte, MORNING, oatMilk } from './testing/fixtures';
-
-const AISYAH_CARD = '8800123456789012';
+import { AISYAH_CARD, openCart, placeOrder, priceReply, stored, storedCart, topRoute } from '../../../../test/cartDriver';
+import { americano, cartStore, croissant, latte, MORNING, oatMilk } from '../../../../test/fixtures/cart';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -20,45 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function openCart(store: Record<string, string>, userID = 101) {
-  await renderApp({ signedInAs: userID, store, link: 'cart' });
-  await screen.findByText('Cart Order');
-}
-
-/** A price reply of our own, for totals the stand-in's menu would not give. */
-function priceReply(totalAmount: number, extra: Record<string, unknown> = {}) {
-  return reply.json(200, {
-    data: {
-      salesItems: [],
-      totalAmount,
-      totalAmountBeforeTax: totalAmount,
-      mgstTaxAmount: 0,
-      totalDiscountAmount: 0,
-      roundingAmount: 0,
-      serviceChargeAmount: 0,
-      listPromoCodeStatus: [],
-      ...extra,
-    },
-  });
-}
-
-const stored = async (key: string) => AsyncStorage.getItem(key);
-const storedCart = async () => JSON.parse((await stored('cart')) ?? 'null');
-const topRoute = () => {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.name;
-};
-
-/** Order Now, wait out the countdown, Confirm. */
-async function placeOrder() {
-  jest.useFakeTimers();
-  fireEvent.press(screen.getByTestId('order-now'));
-  await screen.findByText('Order Confirmation');
-  act(() => jest.advanceTimersByTime(6000));
-  jest.useRealTimers();
-  fireEvent.press(screen.getByText('Confirm'));
-}
 
 describe('loading the cart', () => {
   it('merges equal lines, prices them and stores the merged list without pricing fields', async () => {

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
-import { colors } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { useDelivery } from '@/delivery/DeliveryContext';
+import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
+import { colors, spacing } from '@/theme';
 import { ConfirmationModal, ErrorState, Loading } from '@/widgets';
 
 import { balanceSelectable, freeDelivery, grandTotal, needsTopUp, shownPoints } from './cartLogic';
-import { BottomBar } from './parts/BottomBar';
-import { CartOrder } from './parts/CartOrder';
-import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './parts/EmptyCart';
-import { OrderConfirmation } from './parts/OrderConfirmation';
-import { DeliveryBand, OrderTypeRow, PlaceBlock } from './parts/OrderHeader';
-import { PaymentMethods } from './parts/PaymentMethods';
-import { PriceBreakdown } from './parts/PriceBreakdown';
-import { Section } from './parts/Section';
-import { TableNumDialog, TableNumRow } from './parts/TableNumber';
-import { VoucherRow } from './parts/VoucherRow';
+import { BottomBar } from './components/BottomBar';
+import { CartOrder } from './components/CartOrder';
+import { EMPTY_TEXT, EmptyCart, OUT_OF_STOCK_TEXT } from './components/EmptyCart';
+import { OrderConfirmation } from './components/OrderConfirmation';
+import { DeliveryBand, OrderTypeRow, PlaceBlock } from './components/OrderHeader';
+import { PriceBreakdown } from './components/PriceBreakdown';
+import { Section } from './components/Section';
+import { TableNumDialog, TableNumRow } from './components/TableNumber';
+import { VoucherRow } from './components/VoucherRow';
 import { PRICING_FAILED, useCartData, type DeliveryAddress } from './useCartData';
 import { useCheckout } from './useCheckout';
 
@@ -25,14 +25,34 @@ type Pending = { index: number; name: string };
 export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
   const deliveryAddress = (route.params?.deliveryAddress ?? undefined) as DeliveryAddress | undefined;
   const cart = useCartData(deliveryAddress);
-  const checkout = useCheckout(cart, deliveryAddress);
+  const checkout = useCheckout(
+    {
+      lines: cart.lines,
+      orderType: cart.orderType,
+      outlet: cart.outlet,
+      priceResult: cart.priceResult,
+      memberCard: cart.memberCard,
+      tableNum: cart.tableNum,
+      reload: cart.getData,
+    },
+    deliveryAddress,
+  );
   const { deliveryFee, minOrder } = useDelivery();
   const [pending, setPending] = useState<Pending | null>(null);
   const [removeOpen, setRemoveOpen] = useState(false);
 
-  const errorModal = <ErrorState visible={cart.errorVisible} onClose={() => cart.setErrorVisible(false)} />;
+  // One error modal for both halves; "OK" closes it for both.
+  const errorModal = (
+    <ErrorState
+      visible={cart.errorVisible || checkout.errorVisible}
+      onClose={() => {
+        cart.closeError();
+        checkout.closeError();
+      }}
+    />
+  );
 
-  if (cart.loading) {
+  if (cart.loading || checkout.placing) {
     return (
       <View style={styles.fill}>
         <Loading />
@@ -51,11 +71,14 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
 
   const { priceResult: price, orderType } = cart;
   const isDelivery = orderType === 'Delivery';
-  const delivery = deliveryAddress ? freeDelivery(minOrder, price?.totalAmount, deliveryFee) : { gap: 0, fee: 0 };
-  const total = grandTotal(price?.totalAmount, deliveryAddress !== undefined, delivery.fee);
+  const delivery = deliveryAddress ? freeDelivery(minOrder, price?.totalAmount, deliveryFee) : { gap: 0, fee: 0, waived: false };
+  // Without a price for the lines as they are, there is no total to show or to pay.
+  const total = price ? grandTotal(price.totalAmount, deliveryAddress !== undefined, delivery.fee) : null;
   // A delivery order needs its address; after a restart it has to be chosen again.
   const addressMissing = isDelivery && !deliveryAddress;
-  const canOrder = checkout.method !== null && !addressMissing && cart.outlet !== null;
+  const balanceOk = balanceSelectable(cart.shownBalance, price?.totalAmount);
+  const canOrder =
+    checkout.method !== null && (checkout.method !== 'Velmora' || balanceOk) && price !== null && !addressMissing && cart.outlet !== null;
   const points = shownPoints(checkout.method === 'Velmora', cart.estimate, price?.totalAmount);
 
   const removeLine = async () => {
@@ -74,7 +97,7 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cart.getData()} colors={[colors.gold]} />}
         testID="cart-scroll"
       >
-        {isDelivery ? <DeliveryBand gap={delivery.gap} /> : null}
+        {isDelivery ? <DeliveryBand gap={delivery.gap} waived={delivery.waived} /> : null}
         <Section>
           <OrderTypeRow orderType={orderType} canSwitch={!deliveryAddress} onSwitch={(next) => void cart.switchOrderType(next)} />
           <PlaceBlock
@@ -111,13 +134,17 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
           />
         </Section>
         <Section title="Payment Method">
-          <PaymentMethods
+          <PaymentMethodPicker
             method={checkout.method}
             onChoose={checkout.setMethod}
-            shownBalance={cart.shownBalance}
-            balanceSelectable={balanceSelectable(cart.shownBalance, price?.totalAmount)}
-            showTopUp={needsTopUp(cart.memberData?.currentCredit, price?.totalAmount)}
-            onTopUp={() => navigation.navigate('Top Up', { creditBal: cart.shownBalance })}
+            balance={{
+              kind: 'card',
+              text: `${cart.shownBalance ?? ''}`,
+              selectable: balanceOk,
+              canCover: !needsTopUp(cart.memberData?.currentCredit, price?.totalAmount),
+              onTopUp: () => navigation.navigate('Top Up', { creditBal: cart.shownBalance }),
+            }}
+            testIDs={{ gateway: 'method-gateway', balance: 'method-balance', balanceText: 'balance-text' }}
           />
         </Section>
       </ScrollView>
@@ -157,6 +184,6 @@ export function CartScreen({ navigation, route }: ScreenProps<'CartScreen'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 14 },
+  content: { paddingBottom: spacing.xxl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: spacing.md },
 });

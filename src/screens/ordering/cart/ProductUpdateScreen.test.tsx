@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setClock } from '@/lib/clock';
 
-import { setOutOfStock } from '../../../../dev-backend/data/menu';
-import { requestsTo } from '../../../../test/backend';
+import { findProductByTypeId, outOfStockFor, setOutOfStock } from '../../../../dev-backend/data/menu';
+import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 
-import { americano, cartStore, latte, lessSweet, MORNING, oatMilk } from './testing/fixtures';
+import { americano, cartStore, latte, lessSweet, MORNING, oatMilk } from '../../../../test/fixtures/cart';
 
 beforeEach(() => {
   setClock(() => MORNING);
@@ -84,4 +84,36 @@ it('leaves the cart as it was when the customer goes back', async () => {
   act(() => navigationRef.goBack());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen'));
   expect((await storedCart())[1].quantity).toBe(2);
+});
+
+describe('an edit-cart reply with bad entries inside', () => {
+  type Bad = Record<string, unknown> | null | string;
+  type Item = { dynamicmodifiers: Array<{ modifiers: Array<{ selections: Bad[] | Bad } | null> | Bad } | Bad> | Bad; [k: string]: unknown };
+  const product = (): Item => JSON.parse(JSON.stringify(findProductByTypeId('1', 100101, 'http://localhost:4000')));
+  const grandeHot = (p: Item) => (p.dynamicmodifiers as Array<{ modifiers: Array<{ selections: Bad[] | Bad } | null> }>)[0];
+
+  it.each([
+    ['its types as an object', (p: Item) => { p.dynamicmodifiers = { 0: grandeHot(p) }; }, false],
+    ['a type that is null', (p: Item) => { (p.dynamicmodifiers as Bad[]).unshift(null); }, true],
+    ['a type that is a text', (p: Item) => { (p.dynamicmodifiers as Bad[]).push('Venti'); }, true],
+    ["a type's choice groups as an object", (p: Item) => { grandeHot(p).modifiers = { Milk: {} } as never; }, true],
+    ['a choice group that is null', (p: Item) => { grandeHot(p).modifiers.unshift(null); }, true],
+    ["a group's choices as an object", (p: Item) => { grandeHot(p).modifiers[0]!.selections = { 0: {} }; }, true],
+    ['a choice that is null', (p: Item) => { (grandeHot(p).modifiers[0]!.selections as Bad[]).unshift(null); }, true],
+  ])('%s: the line editor still opens and saves', async (_what, spoil, typeKept) => {
+    const item = product();
+    spoil(item);
+    overrideOnce('GET', '/getEditCart', reply.json(200, { status: 200, message: 'success', data: item, OOS: outOfStockFor('1') }));
+    await editLine([latte(1, [])], 0);
+    expect(screen.getByText('Caffè Latte')).toBeOnTheScreen();
+    // With its type still sold, the line keeps it and saves; without, a type must be chosen first.
+    expect(screen.queryByRole('checkbox', { name: 'Grande (Hot)' }) !== null).toBe(typeKept);
+    if (!typeKept) {
+      expect(screen.getByTestId('update-line')).toBeDisabled();
+      return;
+    }
+    fireEvent.press(screen.getByText('UPDATE'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen'));
+    expect((await storedCart())[0]).toMatchObject({ itemId: 100101, name: 'Caffè Latte', quantity: 1 });
+  });
 });

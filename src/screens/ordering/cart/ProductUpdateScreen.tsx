@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCartItem, type MenuItem } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import { replaceLineAt } from '@/cart';
+import type { ScreenProps } from '@/navigation/types';
 import {
   buildTypeChips,
   changeGroup,
@@ -13,14 +14,14 @@ import {
   selectType,
   type Selection,
 } from '@/screens/ordering/product/productLogic';
-import { ProductChoices } from '@/screens/ordering/product/parts/ProductChoices';
-import { ProductFooter } from '@/screens/ordering/product/parts/ProductFooter';
-import { ProductHero } from '@/screens/ordering/product/parts/ProductHero';
-import { getItem, setItem, type CartLine, type OutOfStockEntry } from '@/storage';
-import { colors } from '@/theme';
+import { ProductChoices } from '@/screens/ordering/product/components/ProductChoices';
+import { ProductFooter } from '@/screens/ordering/product/components/ProductFooter';
+import { ProductHero } from '@/screens/ordering/product/components/ProductHero';
+import { getItem, type CartLine, type OutOfStockEntry } from '@/storage';
+import { colors, spacing } from '@/theme';
 import { ErrorState, Loading, type ChipValue } from '@/widgets';
 
-import { editedLine, replaceLine, selectionFromLine } from './productUpdateLogic';
+import { editedLine, selectionFromLine } from './productUpdateLogic';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -86,8 +87,7 @@ export function ProductUpdateScreen({ navigation, route }: ScreenProps<'ProductU
   const onPressAddCartBtn = async () => {
     setLoading(true);
     const line = editedLine(item, selection, labels, quantity, order.imageURL);
-    const cart = (await getItem('cart')) ?? [];
-    await setItem('cart', replaceLine(cart, index, line));
+    await replaceLineAt(index, line);
     navigation.popTo('CartScreen');
   };
 
@@ -122,5 +122,5 @@ export function ProductUpdateScreen({ navigation, route }: ScreenProps<'ProductU
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
 });

@@ -1,59 +1,24 @@
 import type { PriceData } from '@/api';
+import { deliveryFeeLine } from '@/payment';
 import type { CartLine } from '@/storage';
+
+import { withoutPricing } from '@/cart';
 
 import {
   applyPricedItems,
   balanceSelectable,
   cleanTableNum,
-  filterOutOfStock,
   freeDelivery,
   grandTotal,
-  keysAfterPayment,
   linePricing,
-  mergeLines,
   NO_PROMO,
   needsTopUp,
   pointEstimate,
   promoAfterPrice,
   shownPoints,
   UnreadablePriceReply,
-  withoutPricing,
 } from './cartLogic';
-import { americano, croissant, fullCream, latte, lessSweet, oatMilk } from './testing/fixtures';
-
-describe('merging equal lines', () => {
-  it.each([
-    ['the same item and modifiers', [latte(1), latte(2)], [{ quantity: 3, prices: 32.7 }]],
-    ['modifiers in another order', [latte(1, [oatMilk(), lessSweet()]), latte(1, [lessSweet(), oatMilk()])], [{ quantity: 1 }, { quantity: 1 }]],
-    ['other modifiers', [latte(1, [oatMilk()]), latte(1, [fullCream()])], [{ quantity: 1 }, { quantity: 1 }]],
-    ['three equal lines around another', [americano(1), latte(1), americano(2), americano(1)], [{ name: 'Americano', quantity: 4, prices: 35.6 }, { name: 'Caffè Latte', quantity: 1 }]],
-    ['no lines', [], []],
-  ] as Array<[string, CartLine[], Array<Partial<CartLine>>]>)('%s', (_what, lines, expected) => {
-    const merged = mergeLines(lines);
-    expect(merged).toHaveLength(expected.length);
-    expected.forEach((fields, i) => expect(merged[i]).toMatchObject(fields));
-  });
-
-  it('keeps the merged line at the place of the first and leaves the input alone', () => {
-    const lines = [croissant(1), latte(1), croissant(1)];
-    const merged = mergeLines(lines);
-    expect(merged.map((l) => l.name)).toEqual(['Butter Croissant', 'Caffè Latte']);
-    expect(lines[0].quantity).toBe(1);
-  });
-});
-
-describe('the out-of-stock filter', () => {
-  it.each([
-    ['an out-of-stock item without modifiers is dropped', [croissant()], [105101], []],
-    ['an out-of-stock item is dropped whatever modifiers it keeps', [latte(1, [oatMilk()])], [100101], []],
-    ['an out-of-stock modifier is taken out of its line', [latte(1, [oatMilk(), lessSweet()])], [900102], [['Less Sweet']]],
-    ['keys compare by type: text does not match a number', [croissant()], ['105101'], [[]]],
-    ['nothing out of stock keeps everything', [latte(), croissant()], [], [['Full Cream Milk'], []]],
-  ] as Array<[string, CartLine[], Array<string | number>, string[][]]>)('%s', (_what, lines, keys, modifierNames) => {
-    const kept = filterOutOfStock(lines, keys.map((Key) => ({ Key })));
-    expect(kept.map((l) => l.modifiers.map((m) => m.name))).toEqual(modifierNames);
-  });
-});
+import { croissant, fullCream, latte, lessSweet, oatMilk } from '../../../../test/fixtures/cart';
 
 const priced = (itemId: string | number, modifiers: Array<string | number>, fields: Record<string, unknown> = {}) => ({
   itemId,
@@ -125,8 +90,12 @@ describe('the voucher status', () => {
     expect(promoAfterPrice({ salesItems: [] }, 'load', marked)).toBe(marked);
   });
 
-  it('takes a status that is not a list as an unreadable reply', () => {
-    expect(() => promoAfterPrice({ salesItems: [], listPromoCodeStatus: 'x' as never }, 'load', NO_PROMO)).toThrow(UnreadablePriceReply);
+  it.each([['x'], [{ status: 'error' }], [null], [0]])('takes a status of %p, present but not a list, as an unreadable reply', (status) => {
+    expect(() => promoAfterPrice({ salesItems: [], listPromoCodeStatus: status }, 'load', NO_PROMO)).toThrow(UnreadablePriceReply);
+  });
+
+  it('reads nothing from a first entry that is not a record', () => {
+    expect(promoAfterPrice({ salesItems: [], listPromoCodeStatus: [null, { status: 'error', message: 'x' }] }, 'load', marked)).toBe(marked);
   });
 });
 
@@ -153,12 +122,32 @@ describe('points', () => {
 
 describe('delivery figures', () => {
   it.each([
-    [30, 24.5, 5, { gap: 5.5, fee: 5 }],
-    [30, 30, 5, { gap: 0, fee: 0 }],
-    [30, 31, 5, { gap: 0, fee: 0 }],
-    [null, 10, 5, { gap: 0, fee: 0 }],
+    [30, 24.5, 5, { gap: 5.5, fee: 5, waived: false }],
+    [30, 30, 5, { gap: 0, fee: 0, waived: true }],
+    [30, 31, 5, { gap: 0, fee: 0, waived: true }],
+    // A minimum written as text counts as its number, as the order's fee line reads it.
+    ['30', 24.5, 5, { gap: 5.5, fee: 5, waived: false }],
+    ['30', 30, 5, { gap: 0, fee: 0, waived: true }],
+    // No known minimum waives nothing: the fee shows, as the order is sent.
+    [null, 10, 5, { gap: 0, fee: 5, waived: false }],
+    // No current price: no promise either way.
+    [30, undefined, 5, { gap: 0, fee: 5, waived: false }],
   ])('minimum %p and total %p with a fee of %p', (minOrder, total, fee, expected) => {
     expect(freeDelivery(minOrder, total, fee)).toEqual(expected);
+  });
+
+  it.each([
+    [30, 30],
+    ['30', 30],
+    [30, 24.5],
+    ['30', 24.5],
+    [null, 30],
+    ['abc', 30],
+  ])('the band and the fee line agree on a minimum of %p and a total of %p', (minOrder, total) => {
+    const band = freeDelivery(minOrder, total, 5);
+    const line = deliveryFeeLine(5, minOrder, total);
+    expect(band.waived).toBe(line.discountPercentage === 100);
+    expect(band.fee === 0).toBe(band.waived);
   });
 
   it.each([
@@ -186,7 +175,9 @@ describe('checkout rules', () => {
     ['10.00', 10, true],
     [0, 0.05, false],
     [null, 50, true],
-    ['85.50', undefined, true],
+    // Without a current price there is nothing to pay from the balance.
+    ['85.50', undefined, false],
+    [null, undefined, false],
   ])('a shown balance of %p against a total of %p can be chosen: %p', (balance, total, ok) => {
     expect(balanceSelectable(balance, total)).toBe(ok);
   });
@@ -195,18 +186,11 @@ describe('checkout rules', () => {
     [10, 10, false],
     [9.99, 10, true],
     [undefined, 10, true],
+    [85.5, undefined, false],
   ])('a credit of %p against %p needs a top up: %p', (credit, total, topUp) => {
     expect(needsTopUp(credit, total)).toBe(topUp);
   });
 
-  it.each([
-    ['gateway', true, ['selectedOutlet', 'selectedOrderType', 'cart', 'tableNum', 'voucherCode', 'outOfStock']],
-    ['gateway', false, ['selectedOutlet', 'selectedOrderType', 'cart', 'tableNum', 'outOfStock']],
-    ['balance', true, ['cart', 'tableNum', 'voucherCode', 'outOfStock']],
-    ['zero', false, ['cart', 'tableNum', 'outOfStock']],
-  ] as const)('after the %s path (voucher %p) these keys go', (path, voucher, keys) => {
-    expect(keysAfterPayment(path, voucher)).toEqual(keys);
-  });
 });
 
 describe('a line on screen', () => {

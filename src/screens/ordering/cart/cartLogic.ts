@@ -1,16 +1,15 @@
 /**
- * The cart's own rules, free of screens and requests: cleaning and merging
- * the stored lines, reading a price result into the lines, the voucher status,
- * the point estimate, the delivery figures, the table number and which keys a
- * finished payment clears.
+ * The cart screen's own rules, free of screens and requests: reading a price
+ * result into the lines, the voucher status, the point estimate, the delivery
+ * figures and the table number. The stored cart's rules (merging, the
+ * out-of-stock filter) are `@/cart`'s.
  */
-import type { PaymentPath } from '@/screens/ordering/payment/paymentRequests';
-import type { CartLine, OutOfStockEntry, StoreKey } from '@/storage';
-
 import type { PriceData, PricedItem, PromoCodeStatus } from '@/api';
-
-/** The pricing fields a price result puts on a line; they never reach the stored cart. */
-const PRICING_FIELDS = ['ruleName', 'discountAmount', 'subTotal', 'Beforeprices'] as const;
+import { isRecord, toNumber } from '@/api/read';
+import { withoutPricing } from '@/cart';
+import { formatRM } from '@/lib/format';
+import { feeWaived } from '@/payment';
+import type { CartLine } from '@/storage';
 
 export type PromoState = { mark: boolean; message: string | null };
 export const NO_PROMO: PromoState = { mark: false, message: null };
@@ -24,53 +23,6 @@ export class UnreadablePriceReply extends Error {
 }
 
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-
-/** The line without pricing fields, as the stored cart keeps it. */
-export function withoutPricing(line: CartLine): CartLine {
-  const copy: Record<string, unknown> = { ...line };
-  for (const field of PRICING_FIELDS) delete copy[field];
-  return copy as CartLine;
-}
-
-/**
- * Drops a line whose item is out of stock, whatever modifiers it has, and
- * takes out-of-stock choices out of the lines that stay. Keys compare by type
- * and value, as the backend keeps them.
- */
-export function filterOutOfStock(lines: readonly CartLine[], outOfStock: readonly OutOfStockEntry[]): CartLine[] {
-  const keys = outOfStock.map((entry) => entry.Key);
-  const isOut = (id: unknown) => keys.some((key) => key === id);
-  return lines
-    .filter((line) => !isOut(line.itemId))
-    .map((line) => {
-      const modifiers = Array.isArray(line.modifiers) ? line.modifiers : [];
-      return modifiers.some((m) => isOut(m.itemId)) ? { ...line, modifiers: modifiers.filter((m) => !isOut(m.itemId)) } : line;
-    });
-}
-
-/** Two lines are one when the item and the whole modifier list (order included) are the same. */
-export function lineKey(line: CartLine): string {
-  return `${line.itemId}-${JSON.stringify(line.modifiers)}`;
-}
-
-/** Equal lines become one at the place of the first; quantities and line totals add up. */
-export function mergeLines(lines: readonly CartLine[]): CartLine[] {
-  const merged: CartLine[] = [];
-  const byKey = new Map<string, CartLine>();
-  for (const line of lines) {
-    const key = lineKey(line);
-    const first = byKey.get(key);
-    if (first) {
-      first.quantity += Number(line.quantity) || 0;
-      first.prices = round2((Number(first.prices) || 0) + (Number(line.prices) || 0));
-    } else {
-      const copy = { ...line };
-      byKey.set(key, copy);
-      merged.push(copy);
-    }
-  }
-  return merged;
-}
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -115,9 +67,11 @@ export type PromoRule = 'load' | 'change';
  */
 export function promoAfterPrice(data: PriceData, rule: PromoRule, current: PromoState): PromoState {
   const list = data.listPromoCodeStatus;
-  if (list !== undefined && !Array.isArray(list)) throw new UnreadablePriceReply('listPromoCodeStatus is not a list');
-  const first: PromoCodeStatus | undefined = list?.[0];
-  if (!first) return current;
+  if (list === undefined) return current;
+  if (!Array.isArray(list)) throw new UnreadablePriceReply('listPromoCodeStatus is not a list');
+  const entry: unknown = list[0];
+  if (!isRecord(entry)) return current;
+  const first = entry as PromoCodeStatus;
   const message = typeof first.message === 'string' ? first.message : null;
   if (first.status === 'error') return { mark: true, message };
   if (first.status === 'warning' && (rule === 'change' || Number(data.totalDiscountAmount) === 0)) return { mark: true, message };
@@ -149,11 +103,26 @@ export function shownPoints(balanceChosen: boolean, estimate: number, totalAmoun
   return Number.isFinite(total) ? total * BASE_MULTIPLIER : 0;
 }
 
-/** What is still to spend for free delivery, and the fee that applies meanwhile. */
-export function freeDelivery(minOrder: number | null | undefined, totalAmount: unknown, deliveryFee: number | null | undefined) {
-  const gap = Number(minOrder) - Number(totalAmount);
-  if (minOrder !== null && minOrder !== undefined && gap > 0) return { gap: round2(gap), fee: Number(deliveryFee) || 0 };
-  return { gap: 0, fee: 0 };
+export type DeliveryFigures = {
+  /** Ringgit still to spend for free delivery; 0 when waived or not known. */
+  gap: number;
+  /** The fee added to the grand total. */
+  fee: number;
+  /** The fee is waived: the same test the order's fee line makes. */
+  waived: boolean;
+};
+
+/**
+ * What is still to spend for free delivery, and the fee that applies meanwhile.
+ * The minimum is read as the order's fee line reads it, so the band never
+ * promises a waiver the order does not ask for.
+ */
+export function freeDelivery(minOrder: unknown, totalAmount: unknown, deliveryFee: number | null | undefined): DeliveryFigures {
+  if (feeWaived(minOrder, totalAmount)) return { gap: 0, fee: 0, waived: true };
+  const min = toNumber(minOrder);
+  const total = toNumber(totalAmount);
+  const gap = min !== null && total !== null ? round2(min - total) : 0;
+  return { gap: gap > 0 ? gap : 0, fee: Number(deliveryFee) || 0, waived: false };
 }
 
 /** The amount the customer pays: the priced total, plus the delivery fee for a delivery. */
@@ -175,42 +144,21 @@ export function cleanTableNum(text: string): string {
 
 /**
  * The stored-balance row can be chosen unless the shown balance is below the
- * priced total (the delivery fee is not counted); with no balance shown yet it can.
+ * priced total (the delivery fee is not counted); with no balance shown yet it
+ * can. Without a current price there is no total to pay from it: it cannot.
  */
 export function balanceSelectable(shownBalance: string | number | null, totalAmount: unknown): boolean {
+  const total = toNumber(totalAmount);
+  if (total === null) return false;
   if (shownBalance === null) return true;
-  const total = Number(totalAmount);
-  if (!Number.isFinite(total)) return true;
   return Number(shownBalance) >= total;
 }
 
-/** The "Top Up" button shows unless the card holds at least the total. */
+/** The "Top Up" button shows unless the card holds at least the total; with no current total nothing is short. */
 export function needsTopUp(currentCredit: number | null | undefined, totalAmount: unknown): boolean {
   if (currentCredit === null || currentCredit === undefined) return true;
-  return !(currentCredit >= Number(totalAmount));
-}
-
-/**
- * The keys a finished payment clears. After the gateway the whole selection
- * goes; after the balance or a zero total the outlet and order type stay, so
- * the customer can order again at the same outlet.
- */
-export function keysAfterPayment(path: PaymentPath, hadVoucher: boolean): StoreKey[] {
-  const keys: StoreKey[] = path === 'gateway' ? ['selectedOutlet', 'selectedOrderType', 'cart', 'tableNum'] : ['cart', 'tableNum'];
-  if (hadVoucher) keys.push('voucherCode');
-  keys.push('outOfStock');
-  return keys;
-}
-
-/** Parses the out-of-stock text; an unreadable text counts as no list. */
-export function parseOutOfStock(text: string | null | undefined): OutOfStockEntry[] | null {
-  if (text === null || text === undefined || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as OutOfStockEntry[]) : null;
-  } catch {
-    return null;
-  }
+  const total = toNumber(totalAmount);
+  return total !== null && !(currentCredit >= total);
 }
 
 /** A line's promotion label and prices. */
@@ -221,7 +169,7 @@ export function linePricing(line: CartLine, voucherHeld: boolean) {
   if (!promoted || !priced) return { promoted: false as const, price: Number(line.prices) };
   return {
     promoted: true as const,
-    label: `${line.ruleName ?? ''}: -RM ${(Number(line.discountAmount) || 0).toFixed(2)}`,
+    label: `${line.ruleName ?? ''}: -${formatRM(Number(line.discountAmount) || 0)}`,
     before: Number(line.prices),
     price: line.subTotal as number,
   };

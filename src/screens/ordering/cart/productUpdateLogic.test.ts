@@ -1,7 +1,7 @@
 import type { MenuItem } from '@/api';
 
-import { editedLine, replaceLine, selectionFromLine, typeIdForCart } from './productUpdateLogic';
-import { americano, croissant, latte, lessSweet, oatMilk } from './testing/fixtures';
+import { editedLine, selectionFromLine, typeIdForCart } from './productUpdateLogic';
+import { latte, lessSweet, oatMilk } from '../../../../test/fixtures/cart';
 
 const product: MenuItem = {
   itemId: 10010,
@@ -53,17 +53,5 @@ describe('editing a line', () => {
     ['12a', '12a'],
   ])('stores the type id %p as %p', (id, stored) => {
     expect(typeIdForCart(id)).toBe(stored);
-  });
-
-  it.each([
-    [1, ['Americano', 'Butter Croissant']],
-    [5, ['Americano', 'Caffè Latte', 'Butter Croissant']],
-    [-1, ['Americano', 'Caffè Latte', 'Butter Croissant']],
-  ])('puts the edited line at place %p', (index, names) => {
-    expect(replaceLine([americano(), latte()], index, croissant()).map((l) => l.name)).toEqual(names);
-  });
-
-  it('adds the line as the only one to an empty cart', () => {
-    expect(replaceLine([], 0, croissant())).toEqual([croissant()]);
   });
 });

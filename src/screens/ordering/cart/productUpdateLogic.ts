@@ -57,10 +57,3 @@ export function editedLine(item: MenuItem, selection: Selection, labels: Map<str
   };
 }
 
-/** The cart with the edited line at its old place, or added at the end when that place is gone. */
-export function replaceLine(cart: readonly CartLine[], index: number, line: CartLine): CartLine[] {
-  const next = [...cart];
-  if (Number.isInteger(index) && index >= 0 && index < next.length) next[index] = line;
-  else next.push(line);
-  return next;
-}

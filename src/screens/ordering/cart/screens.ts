@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Cart, payment and result screens, each loaded when first shown. */

@@ -4,24 +4,32 @@
  * switching between dine-in and take-away.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { calculatePrice, getOutOfStock, getXcardDetails, type MemberCardSummary, type PriceData, type PriceReply } from '@/api';
+import { calculatePrice, getOutOfStock, type PriceData, type PriceReply } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
+import {
+  cartKey,
+  clearCart,
+  clearVoucherCode,
+  filterOutOfStock,
+  mergeLines,
+  parseOutOfStock,
+  readCart,
+  readVoucherCode,
+  saveCart,
+} from '@/cart';
+import { useDelivery } from '@/delivery/DeliveryContext';
+import { useMemberBalance } from '@/payment';
 import { checkOutletOperation } from '@/lib/openingHours';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
 import { getItem, getRaw, removeItem, setItem, type CartLine, type OrderType, type Outlet } from '@/storage';
 
 import {
   applyPricedItems,
-  filterOutOfStock,
-  mergeLines,
   NO_PROMO,
-  parseOutOfStock,
   pointEstimate,
   promoAfterPrice,
   UnreadablePriceReply,
-  withoutPricing,
   type PromoRule,
   type PromoState,
 } from './cartLogic';
@@ -34,7 +42,8 @@ export type DeliveryAddress = { deliveryInfoID?: unknown; unit?: string; address
 
 type PriceContext = { outletId: string; orderType: string; voucherCode: string | null; clientID: string | null };
 
-const storeCart = (lines: CartLine[]) => setItem('cart', lines.map(withoutPricing));
+/** A price result and the lines it answers. */
+type Priced = { data: PriceData; key: string };
 
 export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const navigation = useNavigation();
@@ -45,25 +54,31 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const [lines, setLines] = useState<HeldLines>([]);
   const [orderType, setOrderType] = useState<OrderType | null>(null);
   const [outlet, setOutlet] = useState<Outlet | null>(null);
-  const [priceResult, setPriceResult] = useState<PriceData | null>(null);
+  const [priced, setPriced] = useState<Priced | null>(null);
   const [voucherCode, setVoucherCode] = useState<string | null>(null);
   const [promo, setPromo] = useState<PromoState>(NO_PROMO);
-  const [memberCard, setMemberCard] = useState<string | null>(null);
-  const [memberData, setMemberData] = useState<MemberCardSummary | null>(null);
-  const [shownBalance, setShownBalance] = useState<string | number | null>(null);
   const [estimate, setEstimate] = useState(0);
   const [tableNum, setTableNum] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
+  const showError = useCallback(() => setErrorVisible(true), []);
+  const { memberCard, member: memberData, shownBalance, fetchMemberData } = useMemberBalance(showError);
 
   // Replies land after the render that sent them; they read the latest values here.
   const latest = useRef({ outlet, orderType, voucherCode, promo, name: userInfo?.name ?? '', nearestOutletData });
   latest.current = { outlet, orderType, voucherCode, promo, name: userInfo?.name ?? '', nearestOutletData };
 
+  // Only a result for the lines as they are now counts: after a removal, or a
+  // re-price that got no answer, the cart has no price until a new one comes.
+  const priceResult = useMemo(
+    () => (priced && Array.isArray(lines) && priced.key === cartKey(lines) ? priced.data : null),
+    [priced, lines],
+  );
+
   const tier = memberData?.type ?? null;
   // The estimate follows each price result, and the tier when it arrives after the price.
   useEffect(() => {
-    if (priceResult) setEstimate((previous) => pointEstimate(priceResult.totalAmount, tier, previous));
-  }, [priceResult, tier]);
+    if (priced) setEstimate((previous) => pointEstimate(priced.data.totalAmount, tier, previous));
+  }, [priced, tier]);
 
   /** A changed code starts without the previous code's warning. */
   const holdVoucher = useCallback((code: string | null) => {
@@ -76,7 +91,8 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
 
   const dropCart = useCallback((error: unknown) => {
     console.log('Error fetching menu: ', error);
-    void removeItem('cart');
+    void clearCart();
+    setPriced(null);
     setLines(PRICING_FAILED);
     setLoading(false);
     setErrorVisible(true);
@@ -88,14 +104,11 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       try {
         reply = await calculatePrice(context.outletId, context.orderType, latest.current.name, merged, context.voucherCode, context.clientID ?? '');
       } catch (error) {
-        if (error instanceof SyntaxError) {
-          if (rule === 'change') console.log('Error fetching udpate menu: ', error);
-          dropCart(error);
-          return;
-        }
-        // No reply at all: the cart stays as it is, to be priced on the next visit.
+        // No answer (no reply, a server failure, a body that is not JSON): the
+        // cart stays, to be priced on the next visit, but without a price.
         if (rule === 'change') console.log('Error fetching udpate menu: ', error);
         console.log('Error fetching menu: ', error);
+        setPriced(null);
         setLoading(false);
         setErrorVisible(true);
         return;
@@ -108,11 +121,11 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
           return;
         }
         const nextPromo = promoAfterPrice(data, rule, latest.current.promo);
-        const priced = applyPricedItems(merged, data.salesItems);
+        const pricedLines = applyPricedItems(merged, data.salesItems);
         latest.current.promo = nextPromo;
         setPromo(nextPromo);
-        setPriceResult(data);
-        setLines(priced);
+        setPriced({ data, key: cartKey(merged) });
+        setLines(pricedLines);
         setLoading(false);
       } catch (error) {
         if (rule === 'change') console.log('Error fetching udpate menu: ', error);
@@ -125,7 +138,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
   const getData = useCallback(async () => {
     setLoading(true);
     const storedType = (await getItem('selectedOrderType')) ?? 'Take Away';
-    const cart = await getItem('cart');
+    const cart = await readCart();
     const clientID = await getRaw('clientID');
     const storedOutlet = await getItem('selectedOutlet');
 
@@ -147,7 +160,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
     if (storedType === 'Dine In') setTableNum((await getRaw('tableNum')) ?? '');
 
     if (merged) {
-      const code = await getRaw('voucherCode');
+      const code = await readVoucherCode();
       if (code) holdVoucher(code);
       let screenOutlet = latest.current.outlet;
       if (deliveryAddress) {
@@ -155,7 +168,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       } else if (storedOutlet) {
         if (!checkOutletOperation(storedOutlet)) {
           await removeItem('selectedOutlet');
-          if (cart) await removeItem('cart');
+          if (cart) await clearCart();
           navigation.navigate('Menu');
           return;
         }
@@ -179,14 +192,14 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       setLoading(false);
     } else {
       setLines(merged);
-      await storeCart(merged);
+      await saveCart(merged);
     }
   }, [deliveryAddress, holdVoucher, navigation, price]);
 
   const updateCalculatedPrice = useCallback(async () => {
-    const cart = await getItem('cart');
+    const cart = await readCart();
     const clientID = await getRaw('clientID');
-    const code = await getRaw('voucherCode');
+    const code = await readVoucherCode();
     if (code) holdVoucher(code);
     if (!Array.isArray(cart)) return;
     const merged = mergeLines(cart);
@@ -198,24 +211,6 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       'change',
     );
   }, [holdVoucher, price]);
-
-  const fetchMemberData = useCallback(async () => {
-    const card = await getRaw('memberCard');
-    setMemberCard(card);
-    if (!card) {
-      setMemberData(null);
-      setShownBalance(0);
-      return;
-    }
-    try {
-      const data = await getXcardDetails();
-      setMemberData(data);
-      setShownBalance(data.currentCredit.toFixed(2));
-    } catch (error) {
-      console.log('CartScreen-fetchMemberData:', error);
-      setErrorVisible(true);
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -229,14 +224,14 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
       if (!Array.isArray(lines)) return;
       const rest = lines.filter((_, i) => i !== index);
       setLines(rest);
-      await storeCart(rest);
+      await saveCart(rest);
       await updateCalculatedPrice();
     },
     [lines, updateCalculatedPrice],
   );
 
   const clearVoucher = useCallback(async () => {
-    await removeItem('voucherCode');
+    await clearVoucherCode();
     latest.current.voucherCode = null;
     setVoucherCode(null);
     setPromo(NO_PROMO);
@@ -254,7 +249,6 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
 
   return {
     loading,
-    setLoading,
     lines,
     orderType,
     outlet,
@@ -268,7 +262,7 @@ export function useCartData(deliveryAddress: DeliveryAddress | undefined) {
     tableNum,
     setTableNum,
     errorVisible,
-    setErrorVisible,
+    closeError: () => setErrorVisible(false),
     getData,
     removeCartItem,
     clearVoucher,

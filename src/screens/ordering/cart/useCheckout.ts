@@ -1,34 +1,54 @@
 /**
- * The checkout half of the cart screen: the payment method, the table number,
- * the confirmation countdown, placing the order and the payment that follows.
+ * The checkout half of the cart screen: the payment method, the table number
+ * dialog, the confirmation countdown, placing the order and the payment that
+ * follows. It reads the cart half's values and owns its own wait and error
+ * flags; the screen shows either hook's.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getOrderDetails, HttpError, placeOrder, type PlacedOrder, type PriceData } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
-import { useDelivery } from '@/screens/delivery/DeliveryContext';
-import {
-  buildOrderRequest,
-  choosePaymentPath,
-  placeOrder,
-  type PaymentMethod,
-  type PaymentPath,
-  type PlacedOrder,
-} from '@/screens/ordering/payment/paymentRequests';
-import { runPaymentPath } from '@/screens/ordering/payment/runPaymentPath';
-import { getRaw, removeItem, setItem } from '@/storage';
+import { clearAfterPayment, dropHeldOrder, holdOrder, orderKey, readHeldOrder, readVoucherCode } from '@/cart';
+import { useDelivery } from '@/delivery/DeliveryContext';
+import { pathOfRoute } from '@/navigation/links';
+import { buildOrderRequest, choosePaymentPath, runPaymentPath, type PaymentMethod, type PaymentPath } from '@/payment';
+import { getRaw, setItem, type OrderType, type Outlet } from '@/storage';
 
-import { keysAfterPayment } from './cartLogic';
-import type { CartData, DeliveryAddress } from './useCartData';
+import type { DeliveryAddress, HeldLines } from './useCartData';
 
 /** Seconds before an order can be confirmed. */
 export const CONFIRM_DELAY = 6;
 
-async function clearAfterPayment(path: PaymentPath, hadVoucher: boolean) {
-  for (const key of keysAfterPayment(path, hadVoucher)) await removeItem(key);
+/** What the checkout reads of the cart half. */
+export type CheckoutCart = {
+  lines: HeldLines;
+  orderType: OrderType | null;
+  outlet: Outlet | null;
+  priceResult: PriceData | null;
+  memberCard: string | null;
+  tableNum: string;
+  /** Loads the cart again from the store. */
+  reload: () => Promise<void>;
+};
+
+/**
+ * After a refused retry: whether the order the cart placed earlier has been
+ * paid meanwhile (the reply to the earlier payment was lost, not the payment).
+ * Null when the backend cannot say.
+ */
+async function paidMeanwhile(salesNo: string): Promise<boolean | null> {
+  try {
+    const order = (await getOrderDetails(salesNo)).data?.data;
+    if (!order) return null;
+    return order.salesStatus !== 'OPEN' && order.salesStatus !== 'CANCELLED';
+  } catch (error) {
+    console.log('Cart-orderState:', error);
+    return null;
+  }
 }
 
-export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | undefined) {
+export function useCheckout(cart: CheckoutCart, deliveryAddress: DeliveryAddress | undefined) {
   const navigation = useNavigation();
   const { userInfo } = useAuth();
   const { nearestOutletData, deliveryFee, minOrder } = useDelivery();
@@ -36,6 +56,11 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [countdown, setCountdown] = useState(CONFIRM_DELAY);
   const [tableDialogOpen, setTableDialogOpen] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  // Set before the first await of a confirmation, so a second press that lands
+  // before the screen redraws finds the road taken.
+  const running = useRef(false);
 
   // One countdown per opening of the dialog; closing it stops the count.
   useEffect(() => {
@@ -56,14 +81,14 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     setTableDialogOpen(false);
   }, [cart.tableNum]);
 
-  const { setLoading, setErrorVisible } = cart;
+  const { reload } = cart;
   const fail = useCallback(() => {
-    setLoading(false);
+    setPlacing(false);
     setErrorVisible(true);
-  }, [setLoading, setErrorVisible]);
+  }, []);
 
   const pay = useCallback(
-    async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean) => {
+    async (order: PlacedOrder, path: PaymentPath, hadVoucher: boolean, retry: boolean) => {
       const result = await runPaymentPath(path, {
         salesNo: order.salesNo,
         orderNo: order.orderNo,
@@ -73,20 +98,34 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
         phoneNum: order.recipientContactTel,
         email: order.recipientContact,
         memberCard: cart.memberCard,
-        returnPath: 'cart',
+        returnPath: pathOfRoute.CartScreen,
       });
       if (result.kind === 'failed') {
-        // Refused or unanswered: nothing was taken, and the cart stays.
         if (path === 'zero') console.log('Error at 0 Payment: ', result.error);
+        // A refused second try may only mean the first one went through.
+        if (retry && result.error instanceof HttpError) {
+          const paid = await paidMeanwhile(order.salesNo);
+          if (paid) {
+            await clearAfterPayment(path, hadVoucher);
+            setPlacing(false);
+            navigation.navigate('OrderDetailsScreen', { salesNo: order.salesNo });
+            return;
+          }
+          // A cancelled order cannot be paid: the next confirmation places a new one.
+          if (paid === false) await dropHeldOrder();
+        }
+        // Refused or unanswered: the cart stays, and the order placed for it.
         fail();
         return;
       }
       // The order is with the backend now: the selection goes once the payment has answered.
       await clearAfterPayment(path, hadVoucher);
-      setLoading(false);
+      setPlacing(false);
       if (result.kind === 'link') {
         if (!result.link) {
           setErrorVisible(true);
+          // The cart is gone from the store: show what is left, so nothing is ordered from it again.
+          await reload();
           return;
         }
         navigation.navigate('PaymentScreen', { link: result.link, paymentType: 'Order' });
@@ -94,7 +133,7 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       }
       navigation.navigate('PaymentSuccessScreen');
     },
-    [cart.outlet, cart.memberCard, userInfo, fail, setLoading, setErrorVisible, navigation],
+    [cart.outlet, cart.memberCard, userInfo, fail, reload, navigation],
   );
 
   const orderNow = useCallback(async () => {
@@ -102,10 +141,10 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
       setTableDialogOpen(true);
       return;
     }
-    if (!cart.outlet || !userInfo || !Array.isArray(cart.lines) || !cart.orderType) return;
-    setLoading(true);
+    if (!cart.outlet || !userInfo || !Array.isArray(cart.lines) || !cart.orderType || !cart.priceResult) return;
+    setPlacing(true);
     const clientID = await getRaw('clientID');
-    const voucher = await getRaw('voucherCode');
+    const voucher = await readVoucherCode();
     const body = buildOrderRequest({
       outlet: cart.outlet,
       salesType: cart.orderType,
@@ -121,25 +160,49 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
               deliveryInfoID: deliveryAddress?.deliveryInfoID,
               deliveryFee,
               minOrder,
-              totalAmount: cart.priceResult?.totalAmount,
+              totalAmount: cart.priceResult.totalAmount,
             }
           : undefined,
     });
+    const cartKey = orderKey(body);
+    const held = await readHeldOrder();
+    const retry = held !== null && held.cartKey === cartKey;
     let order: PlacedOrder;
-    try {
-      order = await placeOrder(body);
-    } catch (error) {
-      console.log('Cart-orderNow:', error);
-      fail();
-      return;
+    if (held !== null && retry) {
+      // This very cart was ordered already and its payment did not finish: pay that order.
+      order = {
+        salesNo: held.salesNo,
+        orderNo: held.orderNo,
+        totalAmount: held.totalAmount,
+        recipientContactTel: held.recipientContactTel,
+        recipientContact: held.recipientContact,
+      };
+    } else {
+      try {
+        order = await placeOrder(body);
+      } catch (error) {
+        console.log('Cart-orderNow:', error);
+        fail();
+        return;
+      }
+      await holdOrder({ cartKey, ...order });
     }
     const path = choosePaymentPath(method, order.totalAmount);
     if (!path) {
       fail();
       return;
     }
-    await pay(order, path, voucher !== null);
-  }, [cart, userInfo, nearestOutletData, deliveryAddress, deliveryFee, minOrder, method, fail, setLoading, pay]);
+    await pay(order, path, voucher !== null, retry);
+  }, [cart, userInfo, nearestOutletData, deliveryAddress, deliveryFee, minOrder, method, fail, pay]);
+
+  const confirm = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setConfirmOpen(false);
+    void orderNow().finally(() => {
+      running.current = false;
+    });
+  }, [orderNow]);
 
   return {
     method,
@@ -147,15 +210,15 @@ export function useCheckout(cart: CartData, deliveryAddress: DeliveryAddress | u
     confirmOpen,
     openConfirmation: () => setConfirmOpen(true),
     closeConfirmation: () => setConfirmOpen(false),
-    confirm: () => {
-      setConfirmOpen(false);
-      void orderNow();
-    },
+    confirm,
     countdown,
     tableDialogOpen,
     openTableDialog: () => setTableDialogOpen(true),
     closeTableDialog: () => setTableDialogOpen(false),
     confirmTableNum,
+    placing,
+    errorVisible,
+    closeError: () => setErrorVisible(false),
   };
 }
 

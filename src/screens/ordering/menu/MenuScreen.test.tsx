@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MenuParams } from '@/app/navigation/types';
+import type { MenuParams } from '@/navigation/types';
 import { setClock } from '@/lib/clock';
 
+import { menuFor, outOfStockFor } from '../../../../dev-backend/data/menu';
 import { db } from '../../../../dev-backend/db';
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
@@ -306,5 +307,50 @@ describe('focus', () => {
     await openMenuTab();
     await waitFor(() => expect(requestsTo('/getMenu')).toHaveLength(2));
     expect(requestsTo('/getMenuProfile')).toHaveLength(2);
+  });
+});
+
+describe('a menu reply with bad entries inside', () => {
+  type Bad = Record<string, unknown> | null | string;
+  type Menu = { data: Array<{ products: Bad[] | Bad; [k: string]: unknown }>; OOS: unknown };
+  type Product = { dynamicmodifiers: Array<{ modifiers: Array<{ selections: Bad[] | Bad }> | Bad } | Bad> | Bad; [k: string]: unknown };
+  const menu = (): Menu => JSON.parse(JSON.stringify({ data: menuFor('1', 101, 'http://localhost:4000'), OOS: outOfStockFor('1') }));
+  /** Caffè Latte, the first product of the first category. */
+  const latte = (m: Menu) => (m.data[0].products as Product[])[0];
+  const firstType = (m: Menu) => (latte(m).dynamicmodifiers as Array<{ modifiers: Array<{ selections: Bad[] | Bad }> }>)[0];
+
+  // Each bad shape, and the product that still opens after it (10010 Caffè Latte, 10020 Cappuccino).
+  it.each([
+    ["a category's products as an object", (m: Menu) => { m.data[1].products = { first: (m.data[1].products as Bad[])[0] }; }, 10010],
+    ['a product entry that is null', (m: Menu) => { (m.data[0].products as Bad[]).unshift(null); }, 10010],
+    ['a product entry that is a text', (m: Menu) => { (m.data[0].products as Bad[]).splice(1, 0, 'Cappuccino'); }, 10010],
+    ['a category entry that is null', (m: Menu) => { (m.data as unknown as Bad[]).unshift(null); }, 10010],
+    ["a product's types as an object", (m: Menu) => { latte(m).dynamicmodifiers = { 0: {} }; }, 10020],
+    ['a type that is null', (m: Menu) => { (latte(m).dynamicmodifiers as Bad[]).unshift(null); }, 10010],
+    ["a type's choice groups as an object", (m: Menu) => { firstType(m).modifiers = { Milk: {} } as never; }, 10010],
+    ['a choice group that is null', (m: Menu) => { (firstType(m).modifiers as Bad[]).unshift(null); }, 10010],
+    ["a group's choices as an object", (m: Menu) => { firstType(m).modifiers[0].selections = { 0: {} }; }, 10010],
+    ['a choice that is null', (m: Menu) => { (firstType(m).modifiers[0].selections as Bad[]).unshift(null); }, 10010],
+    ["a product's pictures as an object", (m: Menu) => { latte(m).imageUrlList = { 0: 'x' }; }, 10010],
+  ])('%s: the menu and the product screen still show', async (_what, spoil, opens) => {
+    const reply_ = menu();
+    spoil(reply_);
+    overrideOnce('GET', '/getMenu', reply.json(200, reply_));
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    fireEvent.press(await screen.findByTestId(`product-${opens}`));
+    expect(await screen.findByTestId('product-screen')).toBeOnTheScreen();
+    // The first size, with whatever choices are left of it, can be chosen and priced.
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(screen.getByTestId('product-price')).toHaveTextContent(/^RM \d+\.\d\d$/);
+  });
+
+  it("drops only the category whose products are not a list", async () => {
+    const m = menu();
+    m.data[1].products = { first: (m.data[1].products as Bad[])[0] };
+    overrideOnce('GET', '/getMenu', reply.json(200, m));
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByText('Caffè Latte')).toBeOnTheScreen();
+    expect(screen.getAllByText('Espresso Bar').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-10110')).toBeNull();
   });
 });

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 import { clockHHMM } from '@/lib/dates';
 import { colors } from '@/theme';
 import { ErrorState, Loading, showToast, ToastHost } from '@/widgets';
 
 import { buildMenuRows, sameId, type AvailabilityContext } from './menuLogic';
-import { CartButton } from './parts/CartButton';
-import { CategorySidebar, type SidebarHandle } from './parts/CategorySidebar';
-import { DeliveryBar } from './parts/DeliveryBar';
-import { metrics } from './parts/layout';
-import { MenuHeader } from './parts/MenuHeader';
-import { RenderModal } from './parts/OrderTypeModal';
-import { ProductList, type ProductListHandle } from './parts/ProductList';
-import { ProfileBar } from './parts/ProfileBar';
+import { CartButton } from './components/CartButton';
+import { CategorySidebar, type SidebarHandle } from './components/CategorySidebar';
+import { DeliveryBar } from './components/DeliveryBar';
+import { metrics } from './components/layout';
+import { MenuHeader } from './components/MenuHeader';
+import { RenderModal } from './components/OrderTypeModal';
+import { ProductList, type ProductListHandle } from './components/ProductList';
+import { ProfileBar } from './components/ProfileBar';
 import { useMenu } from './useMenu';
 
 /** The sidebar entry drawn as current before the customer has chosen or scrolled. */

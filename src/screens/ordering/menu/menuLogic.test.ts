@@ -3,7 +3,6 @@ import type { OrderType } from '@/storage';
 
 import {
   buildMenuRows,
-  cartQuantity,
   chooseProfile,
   isOutOfStock,
   lowestPrice,
@@ -95,14 +94,6 @@ describe('prices and the cart count', () => {
     expect(lowestPrice({ itemId: 1, itemName: 'x', dynamicmodifiers: [] })).toBeNull();
   });
 
-  it.each([
-    [[2, 1, 4], 7],
-    [[], 0],
-    [null, 0],
-  ])('quantities %j count %i', (quantities, count) => {
-    const cart = quantities?.map((quantity) => ({ itemId: 1, prices: 1, TypeName: 'x', name: 'x', quantity, modifiers: [] })) ?? null;
-    expect(cartQuantity(cart)).toBe(count);
-  });
 });
 
 describe('profiles', () => {

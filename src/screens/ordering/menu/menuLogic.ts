@@ -4,7 +4,7 @@
  * list (with its fixed layout) that the virtualised product list draws.
  */
 import type { MenuCategory, MenuItem, MenuProfileRecord } from '@/api';
-import type { CartLine, OrderType, OutOfStockEntry } from '@/storage';
+import type { OrderType, OutOfStockEntry } from '@/storage';
 
 // ---- Profiles ---------------------------------------------------------------
 
@@ -99,11 +99,6 @@ export function menuPrice(amount: number): string {
   return `RM${amount.toFixed(2)}`;
 }
 
-/** Sum of the quantities of the stored cart; an absent or empty cart is 0. */
-export function cartQuantity(cart: readonly CartLine[] | null | undefined): number {
-  if (!Array.isArray(cart)) return 0;
-  return cart.reduce((sum, line) => sum + (Number(line?.quantity) || 0), 0);
-}
 
 /**
  * A product without any type has no price and cannot be customised: it is

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 
 /** Outlet choice, menu and product screens: the menu is a tab, the others load when first shown. */

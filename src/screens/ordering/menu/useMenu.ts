@@ -9,11 +9,12 @@ import {
   type MenuCategory,
   type MenuProfileRecord,
 } from '@/api';
-import type { MenuParams, RootStackParamList } from '@/app/navigation/types';
+import { cartItemCount, clearCart, hasStoredCart } from '@/cart';
 import { checkOutletOperation } from '@/lib/openingHours';
-import { getItem, getRaw, removeItem, setItem, ORDER_TYPES, type MenuProfile, type OrderType, type OutOfStockEntry, type Outlet } from '@/storage';
+import type { MenuParams, RootStackParamList } from '@/navigation/types';
+import { getItem, removeItem, setItem, ORDER_TYPES, type MenuProfile, type OrderType, type OutOfStockEntry, type Outlet } from '@/storage';
 
-import { cartQuantity, chooseProfile, sortProfiles } from './menuLogic';
+import { chooseProfile, sortProfiles } from './menuLogic';
 
 const asOrderType = (value: string | null): OrderType | null =>
   value !== null && (ORDER_TYPES as readonly string[]).includes(value) ? (value as OrderType) : null;
@@ -127,12 +128,12 @@ export function useMenu(params: MenuParams) {
         return;
       }
       await removeItem('selectedOutlet');
-      if ((await getRaw('cart')) !== null) await removeItem('cart');
+      if (await hasStoredCart()) await clearCart();
       navigation.navigate('Select Outlet');
     };
 
     const getCartQuantity = async () => {
-      setCartCount(cartQuantity(await getItem('cart')));
+      setCartCount(await cartItemCount());
     };
 
     const fetchMenuData = async (forOutlet: Outlet, profileID: string | number) => {

@@ -354,3 +354,46 @@ describe('Order details', () => {
     expect(within(rows[1]).queryByTestId(/picture/)).toBeNull();
   });
 });
+
+describe('an order reply with bad entries inside', () => {
+  const latteLine = (o: OrderRecord) => o.salesItems[0] as unknown as Record<string, unknown>;
+
+  it.each([
+    ['a line that is null', (o: OrderRecord) => [null, latteLine(o)]],
+    ['a line that is a text', (o: OrderRecord) => ['Caffe Latte', latteLine(o)]],
+    ['a line whose modifiers are an object', (o: OrderRecord) => [{ ...latteLine(o), modifiers: { 0: { itemId: '9001', itemName: 'Hot' } } }]],
+    ['a line with a null modifier', (o: OrderRecord) => [{ ...latteLine(o), modifiers: [null, { itemId: '9012', itemName: 'Oat Milk' }] }]],
+    ['a line whose pictures are an object', (o: OrderRecord) => [{ ...latteLine(o), itemImageURL: { 0: 'x' } }]],
+    ['a line with a picture that is not a text', (o: OrderRecord) => [{ ...latteLine(o), itemImageURL: [{ uri: 'x' }] }]],
+  ])('%s: the order shows, without the bad entry', async (_what, lines) => {
+    const order = placeOrder();
+    updateOrder(order.salesNo, { salesItems: lines(order) as unknown as OrderRecord['salesItems'] });
+    await openDetails(order);
+    expect(screen.getByTestId('order-status').props.children).toBe('To Pay');
+    const line = within(screen.getByTestId('order-line'));
+    expect(line.getByText('Caffe Latte')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('order-line')).toHaveLength(1);
+    expect(line.getByText('RM 10.10')).toBeOnTheScreen();
+  });
+});
+
+it('an order reply without a collections field earns no points', async () => {
+  const order = placeOrder();
+  const withoutCollections = {
+    salesNo: order.salesNo,
+    orderNo: order.orderNo,
+    orderStatus: '',
+    salesStatus: 'OPEN',
+    salesType: 'Take Away',
+    salesDateTime: order.salesDateTime,
+    salesOutlet: '1',
+    salesItems: order.salesItems,
+    totalAmount: 10.1,
+    recipientContactTel: '60123456789',
+    recipientContact: 'aisyah@example.com',
+  };
+  overrideOnce('GET', '/getOrderDetails', reply.json(200, { data: { data: withoutCollections } }));
+  await openDetails(order);
+  await screen.findByText('Balance: RM 85.50');
+  expect(within(screen.getByTestId('order-breakdown')).getByText(' 0.00 Pts')).toBeOnTheScreen();
+});

@@ -3,21 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetails, getOutletName, getXcardDetails, type OrderDetail, type Outlet } from '@/api';
 import { isRecord, toNumber } from '@/api/read';
-import type { ScreenProps } from '@/app/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { formatLongDateTime } from '@/lib/dates';
-import type { PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
+import type { ScreenProps } from '@/navigation/types';
+import type { PaymentMethod } from '@/payment';
+import { PaymentMethodPicker } from '@/screens/ordering/components/PaymentMethodPicker';
 import { getItem } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { balanceRow, breakdown, numberLabel, pointsEarned, shownStatus, text, type MemberData } from './orderLogic';
-import { OrderInfo } from './parts/OrderInfo';
-import { OrderLines } from './parts/OrderLines';
-import { PAY_BAR_HEIGHT, PayBar } from './parts/PayBar';
-import { PaymentMethods } from './parts/PaymentMethods';
-import { PriceBreakdown } from './parts/PriceBreakdown';
-import { StatusBox } from './parts/StatusBox';
+import { OrderInfo } from './components/OrderInfo';
+import { OrderLines } from './components/OrderLines';
+import { PAY_BAR_HEIGHT, PayBar } from './components/PayBar';
+import { PriceBreakdown } from './components/PriceBreakdown';
+import { StatusBox } from './components/StatusBox';
 import { payOpenOrder } from './payOpenOrder';
 
 export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDetailsScreen'>) {
@@ -151,14 +151,32 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps<'OrderDeta
         {Array.isArray(order?.salesItems) && order.salesItems.length > 0 ? <OrderLines lines={order.salesItems} /> : null}
         <PriceBreakdown figures={figures} points={points} />
         {toPay ? (
-          <PaymentMethods
-            method={method}
-            onChoose={setMethod}
-            noCard={member === 'none'}
-            balance={balance}
-            onTopUp={() => navigation.navigate('Top Up', { creditBal: balance.balanceText ?? '0.00' })}
-            onSignUp={() => navigation.navigate('CardCheckScreen')}
-          />
+          <View style={styles.paySection}>
+            <Text style={styles.payHeading}>Payment Method</Text>
+            <PaymentMethodPicker
+              method={method}
+              onChoose={setMethod}
+              balance={
+                member === 'none'
+                  ? { kind: 'noCard', onSignUp: () => navigation.navigate('CardCheckScreen') }
+                  : {
+                      kind: 'card',
+                      text: balance.balanceText ?? '-',
+                      selectable: !balance.disabled,
+                      canCover: balance.canCover,
+                      onTopUp: () => navigation.navigate('Top Up', { creditBal: balance.balanceText ?? '0.00' }),
+                    }
+              }
+              testIDs={{
+                gateway: 'pay-gateway',
+                balance: 'pay-balance',
+                chevron: 'pay-balance-chevron',
+                topUp: 'pay-top-up',
+                noCard: 'pay-no-card',
+                signUp: 'pay-sign-up',
+              }}
+            />
+          </View>
         ) : null}
       </ScrollView>
       {toPay ? <PayBar total={figures.grandTotal} enabled={canPay} onPay={() => void payProcess()} /> : null}
@@ -173,14 +191,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   content: {
-    padding: 16,
-    paddingBottom: 32,
+    padding: spacing.lg,
+    paddingBottom: spacing.xxxl,
   },
   track: {
-    marginTop: 14,
+    marginTop: spacing.md,
     backgroundColor: colors.gold,
-    borderRadius: 10,
-    paddingVertical: 13,
+    borderRadius: radius.control,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
   trackText: {
@@ -190,5 +208,14 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.75,
+  },
+  paySection: {
+    marginTop: spacing.xl,
+  },
+  payHeading: {
+    fontSize: fontSize.default,
+    fontWeight: 'bold',
+    color: colors.brown,
+    marginBottom: spacing.sm,
   },
 });

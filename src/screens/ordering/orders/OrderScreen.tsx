@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOrders, putCancelOrder, type OrderSummary } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
-import { colors, fontSize, windowWidth } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { colors, fontSize, spacing, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { cancelQuestion, listEntries, sortNewestFirst, text } from './orderLogic';
-import { OrderCard } from './parts/OrderCard';
-import { OrderDialog } from './parts/OrderDialog';
+import { OrderCard } from './components/OrderCard';
+import { OrderDialog } from './components/OrderDialog';
 
 const emptyPicture = require('../../../../assets/images/no-transaction.png');
 
@@ -147,18 +147,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   list: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: spacing.xxxl,
   },
   emptyPicture: {
     width: windowWidth * 0.55,
     height: windowWidth * 0.55,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   emptyText: {
     fontSize: fontSize.default,

@@ -100,7 +100,7 @@ describe('numberLabel', () => {
 describe('pointsEarned', () => {
   it.each([
     ['Diamond, no collections', { totalAmount: 10.1, collections: [] }, member('VL Diamond'), '111.10'],
-    ['Diamond, collections absent', { totalAmount: 10.1 }, member('VL Diamond'), '111.10'],
+    ['Diamond, collections absent', { totalAmount: 10.1 }, member('VL Diamond'), '0.00'],
     ['King, prepaid', { totalAmount: 10, collections: [{ method: 'Prepaid' }] }, member('VL King'), '120.00'],
     ['Platinum, prepaid first', { totalAmount: 4.35, collections: [{ method: 'Prepaid' }, { method: 'Cash' }] }, member('VL Platinum'), '43.50'],
     ['first collection not prepaid', { totalAmount: 10.1, collections: [{ method: 'Cash' }, { method: 'Prepaid' }] }, member('VL Diamond'), '0.00'],

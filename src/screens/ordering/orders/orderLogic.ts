@@ -6,6 +6,7 @@
 import type { MemberCardSummary, OrderDetail, OrderSummary } from '@/api';
 import { toNumber } from '@/api/read';
 import { inAppZone } from '@/lib/dates';
+import { formatRM } from '@/lib/format';
 
 // ---- Order list -------------------------------------------------------------
 
@@ -52,7 +53,7 @@ export function cancelQuestion(orderNo: unknown): string {
 
 /** "RM " and two decimals; an amount that is not a number shows as 0.00. */
 export function amountText(amount: unknown): string {
-  return `RM ${(toNumber(amount) ?? 0).toFixed(2)}`;
+  return formatRM(toNumber(amount) ?? 0);
 }
 
 export function text(value: unknown): string {
@@ -114,15 +115,17 @@ export const POINT_MULTIPLIERS: Record<string, number> = {
 export type MemberData = MemberCardSummary | 'none' | undefined;
 
 /**
- * Points an order earns: only orders paid in the app (or not paid yet) count,
- * at the tier's rate per ringgit of the total.
+ * Points an order earns: only orders paid in the app (or with an empty list of
+ * collections, not paid yet) count, at the tier's rate per ringgit of the total.
  */
 export function pointsEarned(order: Pick<OrderDetail, 'collections' | 'totalAmount'> | null | undefined, member: MemberData): number {
   if (!order || member === undefined || member === 'none') return 0;
   const multiplier = POINT_MULTIPLIERS[member.type];
   if (multiplier === undefined) return 0;
-  // An order with no payment recorded yet has no collections to look at.
-  const collections = Array.isArray(order.collections) ? order.collections : [];
+  // An empty list (nothing collected yet) or a first collection paid in the
+  // app earns; no collections field at all, or anything else, earns nothing.
+  const collections = order.collections;
+  if (!Array.isArray(collections)) return 0;
   if (collections.length > 0 && collections[0]?.method !== 'Prepaid') return 0;
   return (toNumber(order.totalAmount) ?? 0) * multiplier;
 }

@@ -3,8 +3,9 @@
  * customer closed the gateway page). The same payment requests as checkout,
  * with this order's values; the gateway brings the customer back to "My Orders".
  */
-import { choosePaymentPath, PaymentRefused, type PaymentMethod } from '@/screens/ordering/payment/paymentRequests';
-import { runPaymentPath, type OrderPaymentValues } from '@/screens/ordering/payment/runPaymentPath';
+import { PaymentRefused } from '@/api';
+import { pathOfRoute } from '@/navigation/links';
+import { choosePaymentPath, runPaymentPath, type OrderPaymentValues, type PaymentMethod } from '@/payment';
 
 /** The open order's own values; the gateway always brings the customer back to "My Orders". */
 export type OpenOrderPayment = Omit<OrderPaymentValues, 'returnPath'> & {
@@ -24,7 +25,7 @@ export type PaymentOutcome =
 export async function payOpenOrder(p: OpenOrderPayment): Promise<PaymentOutcome> {
   const path = choosePaymentPath(p.method, p.totalAmount);
   if (!path) return { kind: 'stay' };
-  const result = await runPaymentPath(path, { ...p, returnPath: 'myOrder' });
+  const result = await runPaymentPath(path, { ...p, returnPath: pathOfRoute.OrderScreen });
 
   if (path === 'gateway') {
     if (result.kind === 'failed') {

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/app/navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Order history and details, each loaded when first shown. */

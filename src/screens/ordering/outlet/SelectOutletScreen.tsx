@@ -3,16 +3,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { Alert, FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOutlets } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import { clearCart } from '@/cart';
 import { clock } from '@/lib/clock';
 import { minuteOfDay } from '@/lib/dates';
 import type { Position } from '@/lib/distance';
+import type { ScreenProps } from '@/navigation/types';
 import { getRaw, removeItem, setItem, type Outlet } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
 
 import { cardKind, distanceKm, outletsToShow } from './outletLogic';
-import { ClosedOutlet, ComingSoonOutlet, OperatingOutlet } from './parts/OutletCards';
+import { ClosedOutlet, ComingSoonOutlet, OperatingOutlet } from './components/OutletCards';
 
 /** How long the list waits for the first position before showing without distances. */
 const LOCATION_WAIT_MS = 2000;
@@ -89,7 +90,7 @@ export function SelectOutletScreen({ navigation, route }: ScreenProps<'Select Ou
         const stored = await getRaw('selectedOutlet');
         const storedProfile = await getRaw('selectedMenuProfile');
         // The cart belongs to the outlet it was filled at; a changed record counts as another outlet.
-        if (stored !== null && stored !== JSON.stringify(outlet)) await removeItem('cart');
+        if (stored !== null && stored !== JSON.stringify(outlet)) await clearCart();
         await setItem('selectedOutlet', outlet);
         await setItem('lastSelectOutletTime', String(clock.now()));
         if (storedProfile !== null) await removeItem('selectedMenuProfile');
@@ -150,8 +151,8 @@ export function SelectOutletScreen({ navigation, route }: ScreenProps<'Select Ou
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
+  content: { paddingBottom: spacing.xxl },
+  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm },
   heading: { fontSize: fontSize.default, fontWeight: 'bold', color: colors.brown },
   count: { fontSize: fontSize.xsmall, color: colors.darkgrey },
 });

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAllOutlets } from '@/api';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/config';
-import { colors, fontSize, windowWidth } from '@/theme';
+import { colors, fontSize, radius, spacing, windowWidth } from '@/theme';
 import { Loading } from '@/widgets';
 
 import { distinctStates, STATE_PICTURES } from './outletLogic';
@@ -72,12 +72,12 @@ export function SelectStateScreen({ navigation }: ScreenProps<'SelectStateScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingBottom: 24 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
   title: {
     alignSelf: 'stretch',
     marginHorizontal: windowWidth * 0.05,
-    marginTop: 18,
-    marginBottom: 10,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
     fontSize: fontSize.small,
     fontWeight: 'bold',
     color: colors.darkgrey,
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
-    marginBottom: 14,
-    borderRadius: 14,
+    marginBottom: spacing.md,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.lightbrown,
   },
   pressed: { opacity: 0.85 },
   picture: { width: TILE_WIDTH, height: TILE_HEIGHT },
-  textTile: { flex: 1, justifyContent: 'flex-end', padding: 16, backgroundColor: colors.lightbrown },
+  textTile: { flex: 1, justifyContent: 'flex-end', padding: spacing.lg, backgroundColor: colors.lightbrown },
   textTileName: { color: colors.white, fontSize: fontSize.large, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { getItem } from '@/storage';
-import { colors, fontSize } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { useBlockBack } from './useBlockBack';
 
@@ -23,7 +23,7 @@ function PaymentResult({ picture, title, text, button, testID }: ResultProps) {
   const insets = useSafeAreaInsets();
   useBlockBack();
   return (
-    <View style={[styles.page, { paddingBottom: 24 + insets.bottom }]} testID={testID}>
+    <View style={[styles.page, { paddingBottom: spacing.xxl + insets.bottom }]} testID={testID}>
       <View style={styles.body}>
         <Image
           source={{ uri: `${config.imageHost}/images/${picture}.png` }}
@@ -111,12 +111,12 @@ export function ReloadSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: spacing.lg },
   body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '50%', maxHeight: '50%', aspectRatio: 1, marginBottom: 20 },
-  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, marginBottom: 10, textAlign: 'center' },
+  picture: { width: '50%', maxHeight: '50%', aspectRatio: 1, marginBottom: spacing.xl },
+  title: { fontSize: fontSize.secondary, fontWeight: 'bold', color: colors.black, marginBottom: spacing.sm, textAlign: 'center' },
   text: { width: '70%', color: colors.darkgrey, fontSize: fontSize.default, textAlign: 'center', lineHeight: 22 },
-  button: { width: '90%', backgroundColor: colors.brown, borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
+  button: { width: '90%', backgroundColor: colors.brown, borderRadius: radius.lg, paddingVertical: spacing.lg, alignItems: 'center' },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.default },
 });

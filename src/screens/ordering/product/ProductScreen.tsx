@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { getItem, setItem, type OutOfStockEntry } from '@/storage';
-import { colors } from '@/theme';
+import { appendLine } from '@/cart';
+import type { ScreenProps } from '@/navigation/types';
+import type { OutOfStockEntry } from '@/storage';
+import { colors, spacing } from '@/theme';
 import { Loading, type ChipValue } from '@/widgets';
 
 import {
@@ -19,9 +20,9 @@ import {
   selectType,
   type Selection,
 } from './productLogic';
-import { ProductChoices } from './parts/ProductChoices';
-import { ProductFooter } from './parts/ProductFooter';
-import { ProductHero } from './parts/ProductHero';
+import { ProductChoices } from './components/ProductChoices';
+import { ProductFooter } from './components/ProductFooter';
+import { ProductHero } from './components/ProductHero';
 
 const NO_STOCK_LIST: OutOfStockEntry[] = [];
 
@@ -48,8 +49,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'ProductScreen'
     setLoading(true);
     try {
       const line = buildCartLine(item, selection, labels, quantity);
-      const cart = (await getItem('cart')) ?? [];
-      await setItem('cart', [...cart, line]);
+      await appendLine(line);
       navigation.navigate('TabNavigator', { screen: 'Menu', params: { fromProduct: true } });
     } catch (error) {
       // The loader stays: nothing was added, and the customer can go back.
@@ -94,5 +94,5 @@ export function ProductScreen({ navigation, route }: ScreenProps<'ProductScreen'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
 });

@@ -1,0 +1,3 @@
+export * from './paymentRules';
+export * from './runPaymentPath';
+export { useMemberBalance } from './useMemberBalance';

@@ -1,0 +1,8 @@
+import type { ScreenRegistry } from '@/navigation/registry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+/** The stored balance and its top-up. */
+export const balanceScreens: ScreenRegistry = {
+  'Credit Balance': lazyScreen(() => import('./CreditBalanceScreen'), (m) => m.CreditBalanceScreen),
+  'Top Up': lazyScreen(() => import('@/screens/wallet/topup/TopUpScreen'), (m) => m.TopUpScreen),
+};
