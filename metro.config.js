@@ -36,12 +36,17 @@ const ONE_BUILD = new Set(['react-hook-form']);
 const SHARED_FROM_APP = { color: ['react-native-paper-dates'] };
 const appOrigin = path.join(__dirname, 'index.ts');
 
+// The HTML renderer imports two functions (omit, pick) from ramda's index.
+const RAMDA_TWO = path.join(__dirname, 'vendor', 'ramda-omit-pick.js');
+const fromPackage = (ctx, pkg) => ctx.originModulePath.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && fromPackage(context, '@native-html/render')) return { type: 'sourceFile', filePath: RAMDA_TWO };
   let ctx = context;
   if (ONE_BUILD.has(moduleName)) ctx = { ...ctx, isESMImport: true };
   const sharers = SHARED_FROM_APP[moduleName];
-  if (sharers && sharers.some((pkg) => ctx.originModulePath.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`))) {
+  if (sharers && sharers.some((pkg) => fromPackage(ctx, pkg))) {
     ctx = { ...ctx, originModulePath: appOrigin };
   }
   return upstream ? upstream(ctx, moduleName, platform) : ctx.resolveRequest(ctx, moduleName, platform);
