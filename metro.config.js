@@ -30,11 +30,15 @@ config.resolver.assetExts.push('lottiejson');
 // the app's copy instead of bundling the other build beside it.
 const ONE_BUILD = new Set(['react-hook-form']);
 
-// The date picker pins a newer major of `color` (and its three helpers) for
-// three calls (isLight, fade, darken) that the copy every other library here
-// shares answers alike: it takes that copy.
-const SHARED_FROM_APP = { color: ['react-native-paper-dates'] };
-const appOrigin = path.join(__dirname, 'index.ts');
+// Libraries that pin another major of a helper for calls that the copy
+// already bundled answers alike take that copy:
+// - the date picker's `color` (isLight, fade, darken) → the one every other library here shares;
+// - the HTML serializer's `entities` (encodeXML, escapeAttribute, escapeText) → the HTML parser's,
+//   so the entity tables are bundled once.
+const SHARED_COPY = {
+  color: { for: ['react-native-paper-dates'], from: path.join(__dirname, 'index.ts') },
+  entities: { for: ['dom-serializer'], from: path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json') },
+};
 
 // The HTML renderer imports two functions (omit, pick) from ramda's index.
 const RAMDA_TWO = path.join(__dirname, 'vendor', 'ramda-omit-pick.js');
@@ -45,10 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && fromPackage(context, '@native-html/render')) return { type: 'sourceFile', filePath: RAMDA_TWO };
   let ctx = context;
   if (ONE_BUILD.has(moduleName)) ctx = { ...ctx, isESMImport: true };
-  const sharers = SHARED_FROM_APP[moduleName];
-  if (sharers && sharers.some((pkg) => fromPackage(ctx, pkg))) {
-    ctx = { ...ctx, originModulePath: appOrigin };
-  }
+  const shared = SHARED_COPY[moduleName];
+  if (shared && shared.for.some((pkg) => fromPackage(ctx, pkg))) ctx = { ...ctx, originModulePath: shared.from };
   return upstream ? upstream(ctx, moduleName, platform) : ctx.resolveRequest(ctx, moduleName, platform);
 };
 
