@@ -6,5 +6,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: release ? ['transform-remove-console'] : [],
+    env: {
+      test: { plugins: ['./test/babelSyncImport.js'] },
+    },
   };
 };

@@ -4,6 +4,17 @@ import tseslint from 'typescript-eslint';
 
 import { house } from './eslint/house.mjs';
 
+const heavyEntries = [
+  // The barrel brings every glyph map and font into the bundle.
+  { name: '@expo/vector-icons', message: "Import the set by path: '@expo/vector-icons/Ionicons'." },
+  // Its index brings every symbology; the app draws CODE128 only.
+  { name: 'jsbarcode', message: "Use the CODE128 encoder by path, as src/widgets/Barcode.tsx does." },
+  // Its index brings the time pickers and some forty languages; one copy of its modules is bundled.
+  { name: 'react-native-paper-dates', message: 'Take the picker from @/widgets/datePicker.' },
+  // The web build plays animations with a lighter player, loaded after the first paint.
+  { name: 'lottie-react-native', message: 'Draw animations with Animation from @/widgets.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'e2e/results/', 'coverage/', '**/*.js', 'scripts/assets/'] },
   js.configs.recommended,
@@ -24,9 +35,19 @@ export default tseslint.config(
     rules: {
       'house/layers': 'error',
       'house/cart-key': 'error',
-      // The barrel brings every glyph map and font into the bundle.
-      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import the set by path: '@expo/vector-icons/Ionicons'." }] }],
+      // Entry modules that bring far more into the bundle than the app uses.
+      'no-restricted-imports': ['error', { paths: heavyEntries }],
     },
+  },
+  {
+    // The animation widget is the one place that draws with the native player.
+    files: ['src/widgets/Animation.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: heavyEntries.filter((entry) => entry.name !== 'lottie-react-native') }] },
+  },
+  {
+    // Types only: the by-path modules are typed from the libraries' own index types.
+    files: ['src/lib/vendorModules.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.mjs', 'scripts/**', 'e2e/**'],

@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['./test/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Animation files are assets of the app; a test sees the path of the file.
+  transform: { '\\.lottiejson$': '<rootDir>/test/assetPathTransformer.js' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

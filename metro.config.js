@@ -1,13 +1,15 @@
+// Metro as Expo sets it up, with a few additions.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
 // Metro keeps transformed files in a cache keyed by their source, not by the
 // EXPO_PUBLIC_* values the transform writes into them: without this, a build
 // made after one with other settings could ship the earlier settings. The
 // cache key carries a hash of every public setting, so other settings mean
 // other cache entries.
-const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-
 function publicSettingsHash(env = process.env) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -18,5 +20,38 @@ function publicSettingsHash(env = process.env) {
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash()}`;
+
+// Animations are served as files beside the bundle and loaded when shown,
+// not compiled into the JavaScript as JSON modules would be.
+config.resolver.assetExts.push('lottiejson');
+
+// Packages that ship both a CommonJS and an ES module build resolve to the
+// ES build for `require` too, so a library that requires one of them shares
+// the app's copy instead of bundling the other build beside it.
+const ONE_BUILD = new Set(['react-hook-form']);
+
+// Libraries that pin another major of a helper for calls that the copy
+// already bundled answers alike take that copy:
+// - the date picker's `color` (isLight, fade, darken) → the one every other library here shares;
+// - the HTML serializer's `entities` (encodeXML, escapeAttribute, escapeText) → the HTML parser's,
+//   so the entity tables are bundled once.
+const SHARED_COPY = {
+  color: { for: ['react-native-paper-dates'], from: path.join(__dirname, 'index.ts') },
+  entities: { for: ['dom-serializer'], from: path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json') },
+};
+
+// The HTML renderer imports two functions (omit, pick) from ramda's index.
+const RAMDA_TWO = path.join(__dirname, 'vendor', 'ramda-omit-pick.js');
+const fromPackage = (ctx, pkg) => ctx.originModulePath.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && fromPackage(context, '@native-html/render')) return { type: 'sourceFile', filePath: RAMDA_TWO };
+  let ctx = context;
+  if (ONE_BUILD.has(moduleName)) ctx = { ...ctx, isESMImport: true };
+  const shared = SHARED_COPY[moduleName];
+  if (shared && shared.for.some((pkg) => fromPackage(ctx, pkg))) ctx = { ...ctx, originModulePath: shared.from };
+  return upstream ? upstream(ctx, moduleName, platform) : ctx.resolveRequest(ctx, moduleName, platform);
+};
 
 module.exports = config;

@@ -27,16 +27,9 @@ test.beforeEach(async ({ page }) => {
 test('a known member signs in with the code sent to the phone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Order like a King')).toBeVisible();
-  // The animation draws on a canvas once the self-hosted player has loaded.
-  await expect(page.locator('canvas').first()).toBeVisible();
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector('canvas');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context || canvas.width === 0) return false;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return true;
-    return false;
-  });
+  // The animation draws as SVG into its box once the player and its file have loaded, after the first paint.
+  await expect(page.getByTestId('lottie').first().locator('svg')).toBeVisible();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="lottie"] svg')?.querySelectorAll('path, image').length ?? 0) > 0);
   await shot(page, 'sign-in-walkthrough', { moving: true });
 
   await page.getByText('Log In ').click();

@@ -271,7 +271,7 @@ def build(outdir, previewdir=None):
     for i, f in enumerate((walk1, walk2, walk3, walk4), 1):
         _ind[0] = 0
         data = f()
-        path = os.path.join(outdir, f'walkthrough{i}.json')
+        path = os.path.join(outdir, f'walkthrough{i}.lottiejson')
         open(path, 'w').write(json.dumps(data, separators=(',', ':')))
         if previewdir:
             assets = {a['id']: a['p'] for a in data['assets']}

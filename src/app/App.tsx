@@ -1,4 +1,3 @@
-import './datePickerLocale';
 import '@/lib/pushPresentation';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';

@@ -6,8 +6,6 @@ import { useAuth } from '@/auth/AuthContext';
 import { Loading } from '@/widgets';
 
 import { createInitialLink, mainLinking, signInLinking } from './linking';
-import { AppStack } from './navigation/AppStack';
-import { LoginStack } from './navigation/LoginStack';
 import { navigationRef } from './navigation/navigationRef';
 
 /**
@@ -21,6 +19,11 @@ import { navigationRef } from './navigation/navigationRef';
  * down: a refused form stays filled in, with the reason shown on it. A
  * verification shows no wait view at all.
  */
+// Each stack's modules run when that stack is first shown: a signed-out start
+// never runs the tabs' screens, a signed-in one never runs the sign-in screens.
+const mainStack = () => (require('./navigation/AppStack') as typeof import('./navigation/AppStack')).AppStack;
+const signInStack = () => (require('./navigation/LoginStack') as typeof import('./navigation/LoginStack')).LoginStack;
+
 export function AppNav() {
   const { isLoading, isSigningUp, userToken } = useAuth();
   const initialLink = useRef(createInitialLink()).current;
@@ -38,15 +41,17 @@ export function AppNav() {
 
   if (isLoading && !isSigningUp) return <Loading />;
 
+  const Stack = userToken !== null ? mainStack() : signInStack();
+
   return (
     <View style={styles.fill}>
       {userToken !== null ? (
         <NavigationContainer key="main" ref={navigationRef} linking={linking.main}>
-          <AppStack />
+          <Stack />
         </NavigationContainer>
       ) : (
         <NavigationContainer key="sign-in" ref={navigationRef as never} linking={linking.signIn}>
-          <LoginStack />
+          <Stack />
         </NavigationContainer>
       )}
       {isSigningUp && (

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { setClock } from './clock';
 import {
   clockHHMM,
@@ -56,6 +58,17 @@ describe('time of day on the app clock', () => {
     setClock(() => at);
     expect(minuteOfDay()).toBe(minute);
     expect(clockHHMM()).toBe(hhmm);
+  });
+
+  it('reads the same time of day as the zone rules, minute by minute and across days', () => {
+    const start = Date.UTC(2024, 11, 31, 15, 0, 30);
+    for (let at = start; at < start + 26 * 3600_000; at += 7 * 60_000 + 13_000) {
+      const zoned = dayjs(at).tz('Asia/Kuala_Lumpur');
+      expect([at, minuteOfDay(at), clockHHMM(at)]).toEqual([at, zoned.hour() * 60 + zoned.minute(), zoned.format('HHmm')]);
+    }
+    // Back to an earlier instant: nothing kept from the later one.
+    expect(clockHHMM(Date.UTC(2024, 4, 1, 22, 59, 59))).toBe('0659');
+    expect(clockHHMM(Date.UTC(2024, 4, 1, 23, 0, 0))).toBe('0700');
   });
 
   it.each([

@@ -30,15 +30,64 @@ export function nowInAppZone(): Dayjs {
   return dayjs(clock.now()).tz(APP_TIME_ZONE);
 }
 
+/**
+ * Hours and minutes of an instant in the app's zone. Lists ask for the time
+ * of day each time they are drawn: the zone's clock is read through one kept
+ * formatter, and its answer is kept for the rest of that minute (the zone's
+ * offsets have been whole minutes since 1901), so a draw costs next to nothing.
+ */
+let zoneFormat: Intl.DateTimeFormat | null = null;
+let lastMinute = { at: NaN, hour: 0, minute: 0 };
+
+function timeOfDay(at: number): { hour: number; minute: number } {
+  const whole = Math.floor(at / 60_000);
+  if (whole !== lastMinute.at) {
+    zoneFormat ??= new Intl.DateTimeFormat('en-GB', { timeZone: APP_TIME_ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    const parts = zoneFormat.formatToParts(new Date(at));
+    const part = (type: 'hour' | 'minute') => Number(parts.find((p) => p.type === type)?.value ?? NaN);
+    const hour = part('hour') % 24;
+    const minute = part('minute');
+    if (!Number.isFinite(hour) || !Number.isFinite(minute)) {
+      // An engine without the zone's parts: read it the slow way.
+      const d = dayjs(at).tz(APP_TIME_ZONE);
+      return { hour: d.hour(), minute: d.minute() };
+    }
+    lastMinute = { at: whole, hour, minute };
+  }
+  return lastMinute;
+}
+
+/**
+ * Reads the zone's clock once while the app is idle. The first time-zone read
+ * of a session builds the engine's zone tables (about 30 ms on a fast machine,
+ * several times that on a phone); the first screen that asks for the time of
+ * day (the menu, for its products' hours) should not wait for that. Returns a
+ * cancel function.
+ */
+export function prepareTimeOfDay(): () => void {
+  const run = () => void timeOfDay(clock.now());
+  const idle = globalThis as typeof globalThis & {
+    requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (typeof idle.requestIdleCallback === 'function') {
+    const id = idle.requestIdleCallback(run, { timeout: 3000 });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
+}
+
 /** Minute of the day (hours × 60 + minutes) of an instant, default now. */
 export function minuteOfDay(at: number = clock.now()): number {
-  const d = dayjs(at).tz(APP_TIME_ZONE);
-  return d.hour() * 60 + d.minute();
+  const { hour, minute } = timeOfDay(at);
+  return hour * 60 + minute;
 }
 
 /** The time of day as four digits "HHMM", default now. */
 export function clockHHMM(at: number = clock.now()): string {
-  return dayjs(at).tz(APP_TIME_ZONE).format('HHmm');
+  const { hour, minute } = timeOfDay(at);
+  return `${String(hour).padStart(2, '0')}${String(minute).padStart(2, '0')}`;
 }
 
 function formatted(value: DateInput, pattern: string): string {

@@ -1,4 +1,4 @@
-import JsBarcode from 'jsbarcode';
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -20,22 +20,16 @@ export type BarcodeLayout = {
 /** The CODE128 modules of a value ("1" black, "0" white), or null when it cannot be encoded. */
 export function code128Modules(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
-  const target: { encodings?: Array<{ data?: string }> } = {};
-  let valid = false;
   try {
-    JsBarcode(target, value, {
-      format: 'CODE128',
-      valid: (ok: boolean) => {
-        valid = ok;
-      },
-    });
+    // The encoder alone, as the library's front end would run it: refused input gives no bars.
+    const encoder = new CODE128(value, {});
+    if (!encoder.valid()) return null;
+    const modules = encoder.encode().data ?? '';
+    return modules === '' ? null : modules;
   } catch {
     // The encoder throws on values it cannot encode; that is the same as no bars.
     return null;
   }
-  if (!valid || !target.encodings) return null;
-  const modules = target.encodings.map((e) => e.data ?? '').join('');
-  return modules === '' ? null : modules;
 }
 
 /**

@@ -13,3 +13,4 @@ export { NoticeDialog } from './NoticeDialog';
 export { LastUpdated } from './LastUpdated';
 export { VlCoin } from './VlCoin';
 export { EmptyHistory, HistoryList } from './HistoryList';
+export { Animation, type AnimationAsset } from './Animation';

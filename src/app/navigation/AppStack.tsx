@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { prepareTimeOfDay } from '@/lib/dates';
 import { stackRoutes, stackTitles, tabRoutes } from '@/navigation/routes';
 import type { RootStackParamList, StackRoute } from '@/navigation/types';
 import { colors } from '@/theme';
@@ -66,6 +68,9 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
 };
 
 export function AppStack() {
+  // The menu asks for the time of day as it opens: the zone tables are built beforehand, while idle.
+  useEffect(() => prepareTimeOfDay(), []);
+
   return (
     <Stack.Navigator
       initialRouteName="TabNavigator"

@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { AccountScreen } from './AccountScreen';
+import { requireScreen } from '@/navigation/lazyScreen';
 
 /** Account tab and its screens. */
 export const accountScreens: ScreenRegistry = {
-  Account: AccountScreen,
+  Account: requireScreen(() => (require('./AccountScreen') as typeof import('./AccountScreen')).AccountScreen),
 };

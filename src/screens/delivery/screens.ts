@@ -1,14 +1,10 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { EditAddressScreen } from './editAddress/EditAddressScreen';
-import { SearchAddressScreen } from './searchAddress/SearchAddressScreen';
-import { SetAddressScreen } from './setAddress/SetAddressScreen';
-import { TrackDeliveryScreen } from './trackDelivery/TrackDeliveryScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The delivery address book, adding an address, and tracking a delivery. */
 export const deliveryScreens: ScreenRegistry = {
-  SetAddress: SetAddressScreen,
-  SearchAddress: SearchAddressScreen,
-  EditAddress: EditAddressScreen,
-  TrackDelivery: TrackDeliveryScreen,
+  SetAddress: lazyScreen(() => import('./setAddress/SetAddressScreen'), (m) => m.SetAddressScreen),
+  SearchAddress: lazyScreen(() => import('./searchAddress/SearchAddressScreen'), (m) => m.SearchAddressScreen),
+  EditAddress: lazyScreen(() => import('./editAddress/EditAddressScreen'), (m) => m.EditAddressScreen),
+  TrackDelivery: lazyScreen(() => import('./trackDelivery/TrackDeliveryScreen'), (m) => m.TrackDeliveryScreen),
 };

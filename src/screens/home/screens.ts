@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { HomeScreen } from './HomeScreen';
+import { requireScreen } from '@/navigation/lazyScreen';
 
 /** Home tab and the screens it opens. */
 export const homeScreens: ScreenRegistry = {
-  Home: HomeScreen,
+  Home: requireScreen(() => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen),
 };

@@ -1,14 +1,10 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { AddMCard } from './cardLink/AddMCard';
-import { CardCheckScreen } from './cardLink/CardCheckScreen';
-import { ResultQR } from './scan/ResultQRScreen';
-import { ScanQr } from './scan/ScanQrScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The member card screens and reward QR scanning. */
 export const loyaltyScreens: ScreenRegistry = {
-  CardCheckScreen,
-  AddMCard,
-  ScanQr,
-  ResultQR,
+  CardCheckScreen: lazyScreen(() => import('./cardLink/CardCheckScreen'), (m) => m.CardCheckScreen),
+  AddMCard: lazyScreen(() => import('./cardLink/AddMCard'), (m) => m.AddMCard),
+  ScanQr: lazyScreen(() => import('./scan/ScanQrScreen'), (m) => m.ScanQr),
+  ResultQR: lazyScreen(() => import('./scan/ResultQRScreen'), (m) => m.ResultQR),
 };

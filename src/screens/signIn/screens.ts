@@ -1,14 +1,10 @@
 import type { LoginScreenRegistry } from '@/navigation/registry';
+import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 
-import { LoginScreen } from './login/LoginScreen';
-import { SignUpScreen } from './signup/SignUpScreen';
-import { PhoneVerificationScreen } from './verification/PhoneVerificationScreen';
-import { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
-
-/** Sign-in stack screens. */
+/** Sign-in stack screens: the walkthrough is the first route, the others load when first shown. */
 export const loginScreens: LoginScreenRegistry = {
-  Walkthrough: WalkthroughScreen,
-  LoginScreen,
-  'Sign Up': SignUpScreen,
-  'Phone Verification': PhoneVerificationScreen,
+  Walkthrough: requireScreen(() => (require('./walkthrough/WalkthroughScreen') as typeof import('./walkthrough/WalkthroughScreen')).WalkthroughScreen),
+  LoginScreen: lazyScreen(() => import('./login/LoginScreen'), (m) => m.LoginScreen),
+  'Sign Up': lazyScreen(() => import('./signup/SignUpScreen'), (m) => m.SignUpScreen),
+  'Phone Verification': lazyScreen(() => import('./verification/PhoneVerificationScreen'), (m) => m.PhoneVerificationScreen),
 };

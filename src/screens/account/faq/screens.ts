@@ -1,12 +1,9 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { DeleteAccScreen } from './DeleteAccScreen';
-import { FAQQuestionScreen } from './FAQQuestionScreen';
-import { FAQTopicsScreen } from './FAQTopicsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The FAQ and the account deletion screens. */
 export const faqScreens: ScreenRegistry = {
-  FAQTopics: FAQTopicsScreen,
-  FAQQuestion: FAQQuestionScreen,
-  DeleteAccount: DeleteAccScreen,
+  FAQTopics: lazyScreen(() => import('./FAQTopicsScreen'), (m) => m.FAQTopicsScreen),
+  FAQQuestion: lazyScreen(() => import('./FAQQuestionScreen'), (m) => m.FAQQuestionScreen),
+  DeleteAccount: lazyScreen(() => import('./DeleteAccScreen'), (m) => m.DeleteAccScreen),
 };

@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { FeedbackScreen } from './FeedbackScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Feedback to the chain. */
 export const feedbackScreens: ScreenRegistry = {
-  Feedback: FeedbackScreen,
+  Feedback: lazyScreen(() => import('./FeedbackScreen'), (m) => m.FeedbackScreen),
 };

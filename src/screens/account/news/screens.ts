@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { NewsScreen } from './NewsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The news article opened from Home's carousel. */
 export const newsScreens: ScreenRegistry = {
-  NewsScreen,
+  NewsScreen: lazyScreen(() => import('./NewsScreen'), (m) => m.NewsScreen),
 };

@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { ProfileScreen } from './ProfileScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The customer's profile. */
 export const profileScreens: ScreenRegistry = {
-  Profile: ProfileScreen,
+  Profile: lazyScreen(() => import('./ProfileScreen'), (m) => m.ProfileScreen),
 };

@@ -1,10 +1,8 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { MembershipScreen } from './MembershipScreen';
-import { ViewAllMembershipScreen } from './ViewAllMembershipScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The member's tier and the all-tiers view. */
 export const membershipScreens: ScreenRegistry = {
-  Membership: MembershipScreen,
-  ViewAllMembershipScreen,
+  Membership: lazyScreen(() => import('./MembershipScreen'), (m) => m.MembershipScreen),
+  ViewAllMembershipScreen: lazyScreen(() => import('./ViewAllMembershipScreen'), (m) => m.ViewAllMembershipScreen),
 };

@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { PointHistoryScreen } from './PointHistoryScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The point history. */
 export const pointScreens: ScreenRegistry = {
-  PointHistoryScreen,
+  PointHistoryScreen: lazyScreen(() => import('./PointHistoryScreen'), (m) => m.PointHistoryScreen),
 };

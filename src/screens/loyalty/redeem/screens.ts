@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { RedeemScreen } from './RedeemScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** A held voucher's detail, opened from the wallet. */
 export const redeemScreens: ScreenRegistry = {
-  RedeemScreen,
+  RedeemScreen: lazyScreen(() => import('./RedeemScreen'), (m) => m.RedeemScreen),
 };

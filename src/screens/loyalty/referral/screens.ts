@@ -1,10 +1,8 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { ReferralHistoryScreen } from './ReferralHistoryScreen';
-import { ReferralScreen } from './ReferralScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The referral programme and its history. */
 export const referralScreens: ScreenRegistry = {
-  Referral: ReferralScreen,
-  ReferralHistory: ReferralHistoryScreen,
+  Referral: lazyScreen(() => import('./ReferralScreen'), (m) => m.ReferralScreen),
+  ReferralHistory: lazyScreen(() => import('./ReferralHistoryScreen'), (m) => m.ReferralHistoryScreen),
 };

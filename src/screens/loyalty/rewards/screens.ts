@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { RewardsScreen } from './RewardsScreen';
+import { requireScreen } from '@/navigation/lazyScreen';
 
 /** The "Rewards" tab; the "Reward Points" route shows the same screen. */
 export const rewardsScreens: ScreenRegistry = {
-  Rewards: RewardsScreen,
+  Rewards: requireScreen(() => (require('./RewardsScreen') as typeof import('./RewardsScreen')).RewardsScreen),
 };

@@ -1,22 +1,13 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-import { PaymentScreen } from '@/screens/ordering/payment/PaymentScreen';
-import {
-  PaymentFailedScreen,
-  PaymentSuccessScreen,
-  ReloadFailedScreen,
-  ReloadSuccessScreen,
-} from '@/screens/ordering/payment/ResultScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { CartScreen } from './CartScreen';
-import { ProductUpdateScreen } from './ProductUpdateScreen';
-
-/** Cart, payment and result screens. */
+/** Cart, payment and result screens, each loaded when first shown. */
 export const cartScreens: ScreenRegistry = {
-  CartScreen,
-  PaymentScreen,
-  PaymentSuccessScreen,
-  PaymentFailedScreen,
-  ReloadSuccessScreen,
-  ReloadFailedScreen,
-  ProductUpdateScreen,
+  CartScreen: lazyScreen(() => import('./CartScreen'), (m) => m.CartScreen),
+  PaymentScreen: lazyScreen(() => import('@/screens/ordering/payment/PaymentScreen'), (m) => m.PaymentScreen),
+  PaymentSuccessScreen: lazyScreen(() => import('@/screens/ordering/payment/ResultScreens'), (m) => m.PaymentSuccessScreen),
+  PaymentFailedScreen: lazyScreen(() => import('@/screens/ordering/payment/ResultScreens'), (m) => m.PaymentFailedScreen),
+  ReloadSuccessScreen: lazyScreen(() => import('@/screens/ordering/payment/ResultScreens'), (m) => m.ReloadSuccessScreen),
+  ReloadFailedScreen: lazyScreen(() => import('@/screens/ordering/payment/ResultScreens'), (m) => m.ReloadFailedScreen),
+  ProductUpdateScreen: lazyScreen(() => import('./ProductUpdateScreen'), (m) => m.ProductUpdateScreen),
 };

@@ -10,6 +10,7 @@ import { menuFor, outOfStockFor } from '../../../../dev-backend/data/menu';
 import { db } from '../../../../dev-backend/db';
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
+import { scrollListUntil } from '../../../../test/scroll';
 
 /** 12:00 in Kuala Lumpur. */
 const NOON = Date.UTC(2024, 4, 1, 4, 0);
@@ -89,7 +90,9 @@ describe('delivery', () => {
     expect(query('/getMenuProfile')).toEqual([[['outletID', '7']]]);
     expect(await AsyncStorage.getItem('selectedOrderType')).toBe('Delivery');
     // Not for delivery; the outlet button cannot be pressed.
-    expect(await screen.findByTestId('product-veil-10230')).toBeTruthy();
+    await screen.findByTestId('product-list');
+    await scrollListUntil('product-list', 'product-10230');
+    expect(screen.getByTestId('product-veil-10230')).toBeTruthy();
     expect(within(screen.getByTestId('product-veil-10230')).getByText('Dine In Only')).toBeTruthy();
     expect(screen.getByTestId('menu-outlet-button')).toBeDisabled();
   });
@@ -122,10 +125,15 @@ describe('delivery', () => {
 
   it('"Delivery" stored without params (after a restart): shown, but no delivery mode and no restriction', async () => {
     await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Delivery' });
-    await screen.findByText('Affogato');
+    await screen.findByTestId('product-list');
+    // Affogato is for dine-in only: with no delivery mode it is drawn without a veil.
+    expect(await scrollListUntil('product-list', 'product-10230')).toHaveTextContent(/Affogato/);
     expect(within(screen.getByTestId('order-type-dropdown')).getByText('Delivery')).toBeTruthy();
     expect(screen.queryByTestId('delivery-bar')).toBeNull();
+    // Both restricted products are drawn, neither veiled.
+    expect(await scrollListUntil('product-list', 'product-10230')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-veil-10230')).toBeNull();
+    expect(await scrollListUntil('product-list', 'product-10710')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-veil-10710')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CartScreen'));
@@ -191,7 +199,9 @@ describe('the cart button and the order type', () => {
 
   it('"TAKE AWAY ONLY" is veiled for "Dine In" only', async () => {
     await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
-    expect(within(await screen.findByTestId('product-veil-10710')).getByText('Take Away Only')).toBeTruthy();
+    await screen.findByTestId('product-list');
+    await scrollListUntil('product-list', 'product-10710');
+    expect(within(screen.getByTestId('product-veil-10710')).getByText('Take Away Only')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-type-dropdown'));
     fireEvent.press(await screen.findByTestId('order-type-option-Take Away'));
     await waitFor(() => expect(screen.queryByTestId('product-veil-10710')).toBeNull());
@@ -276,6 +286,16 @@ describe('the sidebar', () => {
     fireEvent.press(screen.getByTestId('sidebar-5'));
     await waitFor(() => expect(screen.getByTestId('sidebar-5')).toBeSelected());
     expect(screen.getByTestId('sidebar-0')).not.toBeSelected();
+  });
+});
+
+describe('the product list', () => {
+  it('draws the rows that fill the screen first, and the later ones as the customer scrolls to them', async () => {
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByTestId('product-20000', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-20100')).toBeNull();
+    expect(screen.queryByTestId('product-23924')).toBeNull();
+    expect(await scrollListUntil('product-list', 'product-20100')).toBeOnTheScreen();
   });
 });
 

@@ -68,6 +68,9 @@ export function MenuScreen({ navigation, route }: TabScreenProps<'Menu'>) {
     else navigation.navigate('CartScreen');
   };
 
+  const { handleRefresh } = menu;
+  const onRefresh = useCallback(() => void handleRefresh(), [handleRefresh]);
+
   const onClickSeries = useCallback(
     (index: number) => {
       const category = categories[index];
@@ -128,7 +131,7 @@ export function MenuScreen({ navigation, route }: TabScreenProps<'Menu'>) {
           onProductPress={onProductPress}
           onVisibleCategory={onVisibleCategory}
           refreshing={menu.refreshing}
-          onRefresh={() => void menu.handleRefresh()}
+          onRefresh={onRefresh}
         />
       </View>
       <CartButton count={cartCount} onPress={onCartPress} />

@@ -1,14 +1,10 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-import { SelectOutletScreen } from '@/screens/ordering/outlet/SelectOutletScreen';
-import { SelectStateScreen } from '@/screens/ordering/outlet/SelectStateScreen';
-import { ProductScreen } from '@/screens/ordering/product/ProductScreen';
+import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 
-import { MenuScreen } from './MenuScreen';
-
-/** Outlet choice, menu and product screens. */
+/** Outlet choice, menu and product screens: the menu is a tab, the others load when first shown. */
 export const menuScreens: ScreenRegistry = {
-  SelectStateScreen,
-  'Select Outlet': SelectOutletScreen,
-  Menu: MenuScreen,
-  ProductScreen,
+  SelectStateScreen: lazyScreen(() => import('@/screens/ordering/outlet/SelectStateScreen'), (m) => m.SelectStateScreen),
+  'Select Outlet': lazyScreen(() => import('@/screens/ordering/outlet/SelectOutletScreen'), (m) => m.SelectOutletScreen),
+  Menu: requireScreen(() => (require('./MenuScreen') as typeof import('./MenuScreen')).MenuScreen),
+  ProductScreen: lazyScreen(() => import('@/screens/ordering/product/ProductScreen'), (m) => m.ProductScreen),
 };

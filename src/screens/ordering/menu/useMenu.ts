@@ -51,9 +51,14 @@ export function useMenu(params: MenuParams) {
   latest.current.params = params;
 
   const steps = useMemo(() => {
+    // A different outlet record (also the same outlet read anew from the
+    // store) loads its profiles and then its menu, started right here rather
+    // than after the screen has drawn the new outlet.
     const holdOutlet = (value: Outlet) => {
+      const changed = value !== latest.current.outlet;
       latest.current.outlet = value;
       setOutlet(value);
+      if (changed) void fetchMenuProfile(value);
     };
     const holdOrderType = (value: OrderType | null) => {
       latest.current.orderType = value;
@@ -147,8 +152,11 @@ export function useMenu(params: MenuParams) {
 
     const fetchMenuProfile = async (forOutlet: Outlet) => {
       try {
+        // The request goes out first; the stored choice is read while it travels.
+        const request = getMenuProfile(forOutlet.locationId);
+        request.catch(() => undefined);
         const stored = await getItem('selectedMenuProfile');
-        const reply = await getMenuProfile(forOutlet.locationId);
+        const reply = await request;
         const sorted = sortProfiles(reply.data ?? []);
         setProfiles(sorted);
         const choice = chooseProfile(sorted, stored);
@@ -241,12 +249,6 @@ export function useMenu(params: MenuParams) {
     }, 0);
     return () => clearTimeout(timer);
   }, [deliveryID, navigation, steps]);
-
-  // A new outlet record, also the same outlet read anew from the store,
-  // loads its profiles and then its menu.
-  useEffect(() => {
-    if (outlet) void steps.fetchMenuProfile(outlet);
-  }, [outlet, steps]);
 
   return {
     outlet,

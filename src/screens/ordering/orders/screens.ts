@@ -1,10 +1,8 @@
 import type { ScreenRegistry } from '@/navigation/registry';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { OrderScreen } from './OrderScreen';
-
-/** Order history and details. */
+/** Order history and details, each loaded when first shown. */
 export const orderScreens: ScreenRegistry = {
-  OrderScreen,
-  OrderDetailsScreen,
+  OrderScreen: lazyScreen(() => import('./OrderScreen'), (m) => m.OrderScreen),
+  OrderDetailsScreen: lazyScreen(() => import('./OrderDetailsScreen'), (m) => m.OrderDetailsScreen),
 };

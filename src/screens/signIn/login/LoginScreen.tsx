@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { authStyles } from '../components/authStyles';
 import { ChannelButton } from '../components/ChannelButton';
 import { FieldMessage } from '../components/FieldMessage';
 import { SignInTheme } from '../components/SignInTheme';
-import { phoneFormSchema, phoneToSend, type PhoneForm } from './phoneRules';
+import { phoneFormResolver, phoneToSend, type PhoneForm } from './phoneRules';
 
 const picture = require('../../../../assets/images/phone-verification.png');
 
@@ -28,7 +27,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
 
   // Messages appear only after a send button was pressed, then follow the field.
   const { control, handleSubmit, formState } = useForm<PhoneForm>({
-    resolver: zodResolver(phoneFormSchema),
+    resolver: phoneFormResolver,
     defaultValues: { phone: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

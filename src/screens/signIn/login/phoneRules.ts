@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { filled, firstFailure, matches, rulesResolver, type FormRules } from '@/lib/formRules';
 
 /**
  * A Malaysian mobile number without its leading 0: 1, a second digit that is
@@ -9,16 +9,20 @@ export const PHONE_PATTERN = /^1[0-46-9]-*\d{7,8}$/;
 export const PHONE_REQUIRED = 'Phone number is required';
 export const PHONE_INVALID = 'Invalid phone number';
 
-export const phoneFormSchema = z.object({
-  phone: z.string().min(1, PHONE_REQUIRED).regex(PHONE_PATTERN, PHONE_INVALID),
-});
+export type PhoneForm = { phone: string };
 
-export type PhoneForm = z.infer<typeof phoneFormSchema>;
+export const phoneFormRules: FormRules<PhoneForm> = {
+  phone: [
+    [filled, PHONE_REQUIRED],
+    [matches(PHONE_PATTERN), PHONE_INVALID],
+  ],
+};
+
+export const phoneFormResolver = rulesResolver(phoneFormRules);
 
 /** The field's first failing rule, or null when the number is fine. */
 export function phoneError(text: string): string | null {
-  const result = phoneFormSchema.safeParse({ phone: text });
-  return result.success ? null : (result.error.issues[0]?.message ?? PHONE_INVALID);
+  return firstFailure(text, phoneFormRules.phone);
 }
 
 /** The number as the backend knows it: the country code, then the number as typed (dashes kept). */

@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerInput } from 'react-native-paper-dates';
 
 import { validateRefCode } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
@@ -12,13 +10,14 @@ import { clock } from '@/lib/clock';
 import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
+import { DatePickerInput } from '@/widgets/datePicker';
 
 import { authStyles } from '../components/authStyles';
 import { FieldMessage } from '../components/FieldMessage';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { SignInTheme } from '../components/SignInTheme';
 import { GenderChoice } from './components/GenderChoice';
-import { birthdateToIso, referralToSend, signUpSchema, type SignUpInput, type SignUpValues } from './signUpRules';
+import { birthdateToIso, referralToSend, signUpResolver, type SignUpInput, type SignUpValues } from './signUpRules';
 
 const REFERRAL_NOT_VALID = 'Referral Code is not valid';
 
@@ -32,7 +31,7 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
   // The form validates itself as a whole (below), never field by field, so a
   // change to one field also shows what the others still lack.
   const { control, handleSubmit, trigger, formState } = useForm<SignUpInput, unknown, SignUpValues>({
-    resolver: zodResolver(signUpSchema),
+    resolver: signUpResolver,
     defaultValues: { name: '', email: '', birthdate: undefined, referralCode: null, gender: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { clock } from '@/lib/clock';
+import { atLeast, EMAIL_PATTERN, filled, formErrors, matches, rulesResolver, type FormErrors, type FormRules } from '@/lib/formRules';
 
 export const messages = {
   nameRequired: 'Name is required',
@@ -13,39 +12,46 @@ export const messages = {
   referralInvalid: 'Referral code must contain only lowercase letters, no spaces or symbols',
 } as const;
 
-/** Each field lists its rules in order; the first that fails gives the field's message. */
-export const signUpSchema = z.object({
-  name: z
-    .string()
-    .min(1, messages.nameRequired)
-    .min(4, messages.nameShort)
-    .regex(/^[A-Za-z0-9\s]*$/, messages.nameSymbols),
-  email: z.string().min(1, messages.emailRequired).email(messages.emailInvalid),
-  birthdate: z
-    .date({ error: messages.birthdateRequired })
-    // Read at each check, so a form left open past midnight still judges by the present time.
-    .refine((day) => day.getTime() <= clock.now(), messages.birthdateFuture),
-  // Null until the customer first types in the field; an empty text is no code.
-  referralCode: z
-    .string()
-    .nullable()
-    .refine((code) => code === null || code === '' || /^[a-z0-9]+$/.test(code), messages.referralInvalid),
-  gender: z.string(),
-});
+/** The form as it is filled in: no birthdate until one is picked; the referral field null until first typed in. */
+export type SignUpInput = {
+  name: string;
+  email: string;
+  birthdate?: Date;
+  referralCode: string | null;
+  gender: string;
+};
 
-export type SignUpInput = z.input<typeof signUpSchema>;
-export type SignUpValues = z.output<typeof signUpSchema>;
+/** The form once every rule holds. */
+export type SignUpValues = SignUpInput & { birthdate: Date };
+
+const isDate = (day: Date | undefined): day is Date => day instanceof Date && !Number.isNaN(day.getTime());
+
+/** Each field lists its rules in order; the first that fails gives the field's message. */
+export const signUpRules: FormRules<SignUpInput> = {
+  name: [
+    [filled, messages.nameRequired],
+    [atLeast(4), messages.nameShort],
+    [matches(/^[A-Za-z0-9\s]*$/), messages.nameSymbols],
+  ],
+  email: [
+    [filled, messages.emailRequired],
+    [matches(EMAIL_PATTERN), messages.emailInvalid],
+  ],
+  birthdate: [
+    [isDate, messages.birthdateRequired],
+    // Read at each check, so a form left open past midnight still judges by the present time.
+    [(day) => isDate(day) && day.getTime() <= clock.now(), messages.birthdateFuture],
+  ],
+  // Null until the customer first types in the field; an empty text is no code.
+  referralCode: [[(code) => code === null || code === '' || /^[a-z0-9]+$/.test(code), messages.referralInvalid]],
+  gender: [],
+};
+
+export const signUpResolver = rulesResolver<SignUpInput, SignUpValues>(signUpRules);
 
 /** Field name → its first message, for a set of values. */
-export function signUpErrors(values: Partial<SignUpInput>): Partial<Record<keyof SignUpInput, string>> {
-  const result = signUpSchema.safeParse({ name: '', email: '', referralCode: null, gender: '', ...values });
-  const errors: Partial<Record<keyof SignUpInput, string>> = {};
-  if (result.success) return errors;
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as keyof SignUpInput;
-    if (errors[field] === undefined) errors[field] = issue.message;
-  }
-  return errors;
+export function signUpErrors(values: Partial<SignUpInput>): FormErrors<SignUpInput> {
+  return formErrors(signUpRules, { name: '', email: '', referralCode: null, gender: '', ...values });
 }
 
 /** A typed-in code that is not empty, or null: an emptied field counts as no code. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
 import { StyleSheet } from 'react-native';
 
 import { minTouchTarget } from '@/theme';
@@ -38,7 +39,9 @@ describe('walkthrough', () => {
   });
 
   it('has animations of the right composition and length', () => {
-    expect(slides.map((s) => [s.animation.nm, s.animation.op, s.animation.w, s.animation.h, s.animation.fr])).toEqual([
+    // The files are assets of the app, loaded when shown: read each slide's file.
+    const files = slides.map((s) => JSON.parse(readFileSync((s.animation as unknown as { testUri: string }).testUri, 'utf8')));
+    expect(files.map((a) => [a.nm, a.op, a.w, a.h, a.fr])).toEqual([
       ['Order Like A King', 450.000018328876, 1920, 1080, 29.9700012207031],
       ['Brew To Reward', 285.000011608288, 1920, 1080, 29.9700012207031],
       ['Digital Delights Awaits', 300.00001221925, 1920, 1080, 29.9700012207031],

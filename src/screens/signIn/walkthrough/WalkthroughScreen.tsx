@@ -1,13 +1,11 @@
-import './lottieWeb';
-
 import { useIsFocused } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing, windowWidth } from '@/theme';
+import { Animation } from '@/widgets';
 
 import { authStyles } from '../components/authStyles';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
@@ -20,14 +18,7 @@ function SlideView({ slide, playing }: { slide: Slide; playing: boolean }) {
   return (
     <View style={styles.slide}>
       {/* A new player for each showing, so the animation starts from its first frame when its slide comes in. */}
-      <LottieView
-        key={playing ? 'playing' : 'still'}
-        source={slide.animation}
-        autoPlay={playing}
-        loop
-        style={ANIMATION_BOX}
-        webStyle={ANIMATION_BOX}
-      />
+      <Animation key={playing ? 'playing' : 'still'} source={slide.animation} playing={playing} style={ANIMATION_BOX} />
       <Text style={styles.title}>{slide.title}</Text>
       <Text style={styles.text}>{slide.text}</Text>
     </View>

@@ -1,10 +1,8 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-import { TopUpScreen } from '@/screens/wallet/topup/TopUpScreen';
-
-import { CreditBalanceScreen } from './CreditBalanceScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The stored balance and its top-up. */
 export const balanceScreens: ScreenRegistry = {
-  'Credit Balance': CreditBalanceScreen,
-  'Top Up': TopUpScreen,
+  'Credit Balance': lazyScreen(() => import('./CreditBalanceScreen'), (m) => m.CreditBalanceScreen),
+  'Top Up': lazyScreen(() => import('@/screens/wallet/topup/TopUpScreen'), (m) => m.TopUpScreen),
 };

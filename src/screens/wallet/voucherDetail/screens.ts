@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { VoucherDetailScreen } from './VoucherDetailScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Buying a bundle voucher. */
 export const voucherDetailScreens: ScreenRegistry = {
-  VoucherDetailScreen,
+  VoucherDetailScreen: lazyScreen(() => import('./VoucherDetailScreen'), (m) => m.VoucherDetailScreen),
 };

@@ -1,8 +1,7 @@
 import type { ScreenRegistry } from '@/navigation/registry';
-
-import { VoucherScreen } from './VoucherScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The voucher wallet. */
 export const voucherScreens: ScreenRegistry = {
-  Voucher: VoucherScreen,
+  Voucher: lazyScreen(() => import('./VoucherScreen'), (m) => m.VoucherScreen),
 };

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MenuCategory } from '@/api';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
+import { MenuPicture } from './MenuPicture';
 import { BANNER_HEIGHT, LIST_PADDING, TITLE_HEIGHT } from './layout';
 
 /** The head of a category block: its banner, when it has one, and its name. */
@@ -11,7 +12,7 @@ export const CategoryHeader = memo(function CategoryHeader({ category }: { categ
   return (
     <View style={styles.block}>
       {category.categoryImageUrl ? (
-        <Image source={{ uri: category.categoryImageUrl }} style={styles.banner} resizeMode="cover" />
+        <MenuPicture uri={category.categoryImageUrl} style={styles.banner} />
       ) : null}
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuCategory } from '@/api';
 import { colors, fontSize, spacing } from '@/theme';
+import { fixedLayoutCell } from '@/widgets/fixedLayoutCell';
 
 import { sameId } from '../menuLogic';
 import { SIDEBAR_ROW_HEIGHT, SIDEBAR_WIDTH } from './layout';
@@ -69,6 +70,7 @@ export const CategorySidebar = forwardRef<SidebarHandle, Props>(function Categor
       renderItem={renderItem}
       getItemLayout={(_d, index) => ({ length: SIDEBAR_ROW_HEIGHT, offset: SIDEBAR_ROW_HEIGHT * index, index })}
       initialNumToRender={16}
+      CellRendererComponent={fixedLayoutCell}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from '@/api';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { lowestPrice, menuPrice, type ProductState } from '../menuLogic';
+import { MenuPicture } from './MenuPicture';
 import { CARD_HEIGHT, CARD_INFO_HEIGHT, CARD_NAME_HEIGHT, CARD_WIDTH, nameLineHeight } from './layout';
-
-const dineIn = require('../../../../../assets/images/dinein.png');
 
 type Props = {
   item: MenuItem;
@@ -31,9 +30,8 @@ export const ProductCard = memo(function ProductCard({ item, state, onPress }: P
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pictureBox}>
-        {/* The dine-in picture stands in until the product's own has loaded. */}
-        <Image source={dineIn} style={[styles.picture, styles.standIn]} resizeMode="contain" />
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+        {/* The dine-in picture stands in until the product's own has loaded, and for a product without one. */}
+        <MenuPicture uri={picture} style={styles.picture} standIn />
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
@@ -66,7 +64,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   pictureBox: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colors.lightbeige },
   picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_WIDTH },
-  standIn: { opacity: 0.6, transform: [{ scale: 0.6 }] },
   info: { height: CARD_INFO_HEIGHT, paddingTop: spacing.sm, paddingHorizontal: spacing.sm, alignItems: 'center' },
   name: {
     height: CARD_NAME_HEIGHT,

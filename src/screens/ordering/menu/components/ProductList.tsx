@@ -2,7 +2,8 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } f
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { MenuItem } from '@/api';
-import { colors } from '@/theme';
+import { colors, windowHeight } from '@/theme';
+import { fixedLayoutCell } from '@/widgets/fixedLayoutCell';
 
 import { productState, type AvailabilityContext, type MenuRow, type MenuRows } from '../menuLogic';
 import { CategoryHeader } from './CategoryHeader';
@@ -44,7 +45,7 @@ const ProductRowView = memo(function ProductRowView({
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
 
 /** The menu's categories and products as one virtualised list of fixed-height rows. */
-export const ProductList = forwardRef<ProductListHandle, Props>(function ProductList(
+const ProductListView = forwardRef<ProductListHandle, Props>(function ProductList(
   { rows, availability, onProductPress, onVisibleCategory, refreshing, onRefresh },
   ref,
 ) {
@@ -86,6 +87,10 @@ export const ProductList = forwardRef<ProductListHandle, Props>(function Product
     [rows],
   );
 
+  // The first draw fills the screen and no more; later rows are drawn in small
+  // batches as they come near, and rows far off the screen are let go.
+  const initialRows = useMemo(() => Math.max(1, rows.offsets.filter((offset) => offset < windowHeight).length), [rows]);
+
   const renderItem = useCallback(
     ({ item }: { item: MenuRow }) =>
       item.kind === 'header' ? (
@@ -107,9 +112,11 @@ export const ProductList = forwardRef<ProductListHandle, Props>(function Product
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={28}
-      maxToRenderPerBatch={12}
-      windowSize={9}
+      initialNumToRender={initialRows}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews
+      CellRendererComponent={fixedLayoutCell}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
@@ -122,6 +129,9 @@ export const ProductList = forwardRef<ProductListHandle, Props>(function Product
     />
   );
 });
+
+/** Drawn again only when its own props change, not when the sidebar's highlight moves. */
+export const ProductList = memo(ProductListView);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },

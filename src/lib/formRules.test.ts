@@ -1,0 +1,60 @@
+import type { ResolverOptions } from 'react-hook-form';
+
+import { atLeast, EMAIL_PATTERN, filled, firstFailure, formErrors, matches, rulesResolver, type FormRules } from './formRules';
+
+type Form = { name: string; code: string | null };
+
+const rules: FormRules<Form> = {
+  name: [
+    [filled, 'required'],
+    [atLeast(3), 'short'],
+    [matches(/^[a-z]*$/), 'letters'],
+  ],
+  code: [[(code) => code === null || /^\d+$/.test(code), 'digits']],
+};
+
+const options = { fields: {}, shouldUseNativeValidation: false } as unknown as ResolverOptions<Form>;
+
+describe('form rules', () => {
+  it.each([
+    ['', 'required'],
+    ['ab', 'short'],
+    // Both later rules fail: the first in order gives the message.
+    ['A!', 'short'],
+    ['ABC', 'letters'],
+    ['abc', null],
+  ])('%p → %p', (name, message) => {
+    expect(firstFailure(name, rules.name)).toBe(message);
+  });
+
+  it('reports every failing field with its first message', () => {
+    expect(formErrors(rules, { name: '', code: 'x' })).toEqual({ name: 'required', code: 'digits' });
+    expect(formErrors(rules, { name: 'abc', code: null })).toEqual({});
+  });
+
+  it('as a resolver: the listed fields on success, the first message of each failing field otherwise', async () => {
+    const resolve = rulesResolver(rules);
+    const extra = { name: 'abc', code: '12', other: 'dropped' } as Form;
+    expect(await resolve(extra, undefined, options)).toEqual({ values: { name: 'abc', code: '12' }, errors: {} });
+    expect(await resolve({ name: 'ab', code: 'x' }, undefined, options)).toEqual({
+      values: {},
+      errors: { name: { type: 'rule', message: 'short' }, code: { type: 'rule', message: 'digits' } },
+    });
+  });
+
+  it.each([
+    ['tan@example.com', true],
+    ['tan.ah+cafe@mail.example.my', true],
+    ["o'neil@example.com", true],
+    ['tan', false],
+    ['tan@', false],
+    ['tan@example', false],
+    ['.tan@example.com', false],
+    ['tan..ah@example.com', false],
+    ["tan'@example.com", false],
+    ['tan@-example.com', false],
+    ['tan@example.c', false],
+  ])('e-mail %p → %p', (email, ok) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(ok);
+  });
+});
