@@ -138,8 +138,6 @@ test('an address out of range says so; a place without a postcode cannot be save
   await page.getByText('Delivery', { exact: true }).click();
   await shown(page, 'address-3').click();
   await expect(shownText(page, 'Sorry, your address is outside our delivery area.')).toBeVisible();
-  // Let the dialog finish fading in for the picture.
-  await page.waitForTimeout(400);
   await shot(page, 'delivery-out-of-range');
   await shownText(page, 'OK').click();
 

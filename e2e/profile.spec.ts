@@ -8,9 +8,8 @@ test.beforeEach(async ({ page }) => {
   await resetAll(page);
 });
 
-/** A picture once the sheets and menus have finished moving in or out. */
+/** A picture once the sheets and menus have finished moving in or out (`shot` waits for the page to rest). */
 async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
   await shot(page, name);
 }
 

@@ -56,7 +56,6 @@ test('a bundle voucher bought from Home with the balance shows in "Vouchers", an
   await expect(shownText(page, 'EXPIRED')).toBeVisible();
   await expect(shownText(page, 'INACTIVE')).toBeInViewport();
   await expect(shownText(page, 'Free Cafe Latte')).not.toBeInViewport();
-  await page.waitForTimeout(300);
   await shot(page, 'vouchers-past');
 
   // The balance on Home is the new one too.
@@ -82,7 +81,6 @@ test('a code typed in the wallet goes back to the cart, which prices the order w
   await shown(page, 'code-button').click();
   await page.getByPlaceholder('Enter your code here').click();
   await page.getByPlaceholder('Enter your code here').fill('WELCOME10');
-  await page.waitForTimeout(400);
   await shot(page, 'voucher-code');
   await page.getByText('SAVE', { exact: true }).click();
 
