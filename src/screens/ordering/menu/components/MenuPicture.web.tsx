@@ -13,9 +13,9 @@ type Props = {
 let standInUri: string | null = null;
 
 /**
- * The web twin draws the picture as a plain lazily decoded <img> over a
- * stand-in drawn as a background: no layout listener, no loader, and the
- * browser fetches pictures only as they near the screen.
+ * The web twin draws the picture as a plain <img>, decoded off the main
+ * thread, over a stand-in drawn as a background: no layout listener and no
+ * loader per picture (the list itself draws only the rows near the screen).
  */
 export function MenuPicture({ uri, style, standIn = false }: Props) {
   const [loaded, setLoaded] = useState(false);
@@ -23,7 +23,7 @@ export function MenuPicture({ uri, style, standIn = false }: Props) {
   return (
     <View style={style as StyleProp<ViewStyle>} pointerEvents="none">
       {standIn && !loaded ? <div style={{ ...fill, ...standInLook, backgroundImage: `url("${standInUri}")` }} /> : null}
-      {uri ? <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} onLoad={() => setLoaded(true)} style={{ ...fill, ...cover }} /> : null}
+      {uri ? <img src={uri} alt="" decoding="async" draggable={false} onLoad={() => setLoaded(true)} style={{ ...fill, ...cover }} /> : null}
     </View>
   );
 }
