@@ -29,33 +29,90 @@ export type ReplyShape = {
   texts?: readonly string[];
 };
 
+type Compiled = {
+  lists: Array<[string, ReplyShape | undefined]>;
+  records: Array<[string, ReplyShape | undefined]>;
+  texts: readonly string[];
+};
+
+// Shapes are module constants: each is turned into field lists once.
+const compiled = new WeakMap<ReplyShape, Compiled>();
+
 function fieldsOf(fields: ShapeFields | undefined): Array<[string, ReplyShape | undefined]> {
   if (!fields) return [];
   if (Array.isArray(fields)) return fields.map((name: string) => [name, undefined]);
   return Object.entries(fields as Readonly<Record<string, ReplyShape>>);
 }
 
+function compile(shape: ReplyShape): Compiled {
+  let done = compiled.get(shape);
+  if (!done) {
+    done = { lists: fieldsOf(shape.lists), records: fieldsOf(shape.records), texts: shape.texts ?? [] };
+    compiled.set(shape, done);
+  }
+  return done;
+}
+
+/** The record entries of a list, each read by `inner`; the list itself when nothing changes. */
+function readList(list: unknown[], inner: ReplyShape | undefined): JsonRecord[] {
+  let out: JsonRecord[] | null = null;
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    if (!isRecord(entry)) {
+      out ??= list.slice(0, i) as JsonRecord[];
+      continue;
+    }
+    const read = inner ? readRecord(entry, inner) : entry;
+    if (out) out.push(read);
+    else if (read !== entry) {
+      out = list.slice(0, i) as JsonRecord[];
+      out.push(read);
+    }
+  }
+  return out ?? (list as JsonRecord[]);
+}
+
+/**
+ * The record read by its shape. A record that already has its shape is
+ * handed back as it is: a large reply (a menu of a thousand products) is
+ * checked, not copied; only a record with a field to drop or mend is copied.
+ */
 function readRecord(record: JsonRecord, shape: ReplyShape): JsonRecord {
-  const out: JsonRecord = { ...record };
-  for (const [key, inner] of fieldsOf(shape.lists)) {
-    if (!(key in out)) continue;
-    const list = recordList<JsonRecord>(out[key]);
-    if (list === undefined) delete out[key];
-    else out[key] = inner ? list.map((entry) => readRecord(entry, inner)) : list;
+  const { lists, records, texts } = compile(shape);
+  let out: JsonRecord | null = null;
+  const set = (key: string, value: unknown) => {
+    out ??= { ...record };
+    out[key] = value;
+  };
+  const drop = (key: string) => {
+    out ??= { ...record };
+    delete out[key];
+  };
+  for (const [key, inner] of lists) {
+    if (!(key in record)) continue;
+    const value = record[key];
+    if (!Array.isArray(value)) drop(key);
+    else {
+      const read = readList(value, inner);
+      if (read !== value) set(key, read);
+    }
   }
-  for (const [key, inner] of fieldsOf(shape.records)) {
-    if (!(key in out)) continue;
-    const value = out[key];
-    if (!isRecord(value)) delete out[key];
-    else if (inner) out[key] = readRecord(value, inner);
+  for (const [key, inner] of records) {
+    if (!(key in record)) continue;
+    const value = record[key];
+    if (!isRecord(value)) drop(key);
+    else if (inner) {
+      const read = readRecord(value, inner);
+      if (read !== value) set(key, read);
+    }
   }
-  for (const key of shape.texts ?? []) {
-    if (!(key in out)) continue;
-    const value = out[key];
-    if (Array.isArray(value)) out[key] = value.filter((entry) => typeof entry === 'string');
-    else delete out[key];
+  for (const key of texts) {
+    if (!(key in record)) continue;
+    const value = record[key];
+    if (!Array.isArray(value)) drop(key);
+    else if (!value.every((entry) => typeof entry === 'string')) set(key, value.filter((entry) => typeof entry === 'string'));
   }
-  return out;
+  return out ?? record;
 }
 
 /**

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 
 import type { TabParamList } from '@/navigation/types';
+import { prefetchMenu } from '@/screens/ordering/menu/menuPrefetch';
 import { colors } from '@/theme';
 
 import { screenFor } from './screens';
@@ -33,7 +35,24 @@ export function TabNavigator() {
       })}
     >
       <Tab.Screen name="Home" component={screenFor('Home')} />
-      <Tab.Screen name="Menu" component={screenFor('Menu')} />
+      <Tab.Screen
+        name="Menu"
+        component={screenFor('Menu')}
+        // The menu's requests leave as the finger lands (or with the press, for
+        // a press without a touch), not after the screen has mounted.
+        options={({ navigation }) => ({
+          tabBarButton: (props) => (
+            <PlatformPressable
+              {...props}
+              onPressIn={(event) => {
+                props.onPressIn?.(event);
+                if (!navigation.isFocused()) prefetchMenu();
+              }}
+            />
+          ),
+        })}
+        listeners={({ navigation }) => ({ tabPress: () => !navigation.isFocused() && prefetchMenu() })}
+      />
       <Tab.Screen name="Rewards" component={screenFor('Rewards')} />
       <Tab.Screen name="Account" component={screenFor('Account')} />
     </Tab.Navigator>

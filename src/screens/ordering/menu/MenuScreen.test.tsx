@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -352,5 +352,46 @@ describe('a menu reply with bad entries inside', () => {
     expect(await screen.findByText('Caffè Latte')).toBeOnTheScreen();
     expect(screen.getAllByText('Espresso Bar').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('product-10110')).toBeNull();
+  });
+});
+
+describe('the requests leave with the tab press', () => {
+  it('each press from another tab asks once for the profiles and once for the menu; a press on the shown tab asks nothing', async () => {
+    await openMenu({ selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByText('Caffè Latte')).toBeTruthy();
+    expect(requestsTo('/getMenuProfile')).toHaveLength(1);
+    expect(requestsTo('/getMenu')).toHaveLength(1);
+
+    await openMenuTab();
+    await act(async () => undefined);
+    expect(requestsTo('/getMenuProfile')).toHaveLength(1);
+    expect(requestsTo('/getMenu')).toHaveLength(1);
+
+    const homes = await screen.findAllByText('Home');
+    fireEvent.press(homes[homes.length - 1]);
+    await openMenuTab();
+    await waitFor(() => expect(requestsTo('/getMenu')).toHaveLength(2));
+    expect(requestsTo('/getMenuProfile')).toHaveLength(2);
+    expect(query('/getMenu')[1]).toEqual([['outletID', '1'], ['profileID', '101']]);
+    expect(await screen.findByText('Caffè Latte')).toBeTruthy();
+  });
+
+  it('a touch (press-in, then the press) asks once', async () => {
+    await renderApp({ signedInAs: 101, store: { selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' } });
+    const tabs = await screen.findAllByText('Menu');
+    await userEvent.setup().press(tabs[tabs.length - 1]);
+    expect(await screen.findByText('Caffè Latte')).toBeTruthy();
+    expect(requestsTo('/getMenuProfile')).toHaveLength(1);
+    expect(requestsTo('/getMenu')).toHaveLength(1);
+  });
+
+  it('the menu of a stored profile other than the first is the one asked for', async () => {
+    await openMenu({
+      selectedOutlet: outletText('1'),
+      selectedOrderType: 'Dine In',
+      selectedMenuProfile: JSON.stringify({ menuProfileID: 102 }),
+    });
+    await waitFor(() => expect(requestsTo('/getMenu')).toHaveLength(1));
+    expect(query('/getMenu')[0]).toEqual([['outletID', '1'], ['profileID', '102']]);
   });
 });

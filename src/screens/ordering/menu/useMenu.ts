@@ -3,8 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getDeliveryAddressById,
-  getMenu,
-  getMenuProfile,
   type DeliveryAddress,
   type MenuCategory,
   type MenuProfileRecord,
@@ -15,6 +13,7 @@ import type { MenuParams, RootStackParamList } from '@/navigation/types';
 import { getItem, removeItem, setItem, ORDER_TYPES, type MenuProfile, type OrderType, type OutOfStockEntry, type Outlet } from '@/storage';
 
 import { chooseProfile, sortProfiles } from './menuLogic';
+import { takeMenu, takeMenuProfile } from './menuPrefetch';
 
 const asOrderType = (value: string | null): OrderType | null =>
   value !== null && (ORDER_TYPES as readonly string[]).includes(value) ? (value as OrderType) : null;
@@ -138,7 +137,7 @@ export function useMenu(params: MenuParams) {
 
     const fetchMenuData = async (forOutlet: Outlet, profileID: string | number) => {
       try {
-        const reply = await getMenu(forOutlet.locationId, profileID);
+        const reply = await takeMenu(forOutlet.locationId, profileID);
         if (!reply.data) throw new Error(String(reply.message ?? 'the reply holds no menu'));
         const oos = reply.OOS ?? [];
         setOutOfStock(oos);
@@ -153,7 +152,7 @@ export function useMenu(params: MenuParams) {
     const fetchMenuProfile = async (forOutlet: Outlet) => {
       try {
         // The request goes out first; the stored choice is read while it travels.
-        const request = getMenuProfile(forOutlet.locationId);
+        const request = takeMenuProfile(forOutlet.locationId);
         request.catch(() => undefined);
         const stored = await getItem('selectedMenuProfile');
         const reply = await request;
