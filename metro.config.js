@@ -25,11 +25,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash(
 // not compiled into the JavaScript as JSON modules would be.
 config.resolver.assetExts.push('lottiejson');
 
-// Packages that ship both a CommonJS and an ES module build resolve to the
-// ES build for `require` too, so a library that requires one of them shares
-// the app's copy instead of bundling the other build beside it.
-const ONE_BUILD = new Set(['react-hook-form']);
-
 // Libraries that pin another major of a helper for calls that the copy
 // already bundled answers alike take that copy:
 // - the date picker's `color` (isLight, fade, darken) → the one every other library here shares;
@@ -48,7 +43,6 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && fromPackage(context, '@native-html/render')) return { type: 'sourceFile', filePath: RAMDA_TWO };
   let ctx = context;
-  if (ONE_BUILD.has(moduleName)) ctx = { ...ctx, isESMImport: true };
   const shared = SHARED_COPY[moduleName];
   if (shared && shared.for.some((pkg) => fromPackage(ctx, pkg))) ctx = { ...ctx, originModulePath: shared.from };
   return upstream ? upstream(ctx, moduleName, platform) : ctx.resolveRequest(ctx, moduleName, platform);

@@ -1,6 +1,4 @@
-import type { ResolverOptions } from 'react-hook-form';
-
-import { atLeast, EMAIL_PATTERN, filled, firstFailure, formErrors, matches, rulesResolver, type FormRules } from './formRules';
+import { atLeast, EMAIL_PATTERN, filled, firstFailure, formErrors, matches, type FormRules } from './formRules';
 
 type Form = { name: string; code: string | null };
 
@@ -12,8 +10,6 @@ const rules: FormRules<Form> = {
   ],
   code: [[(code) => code === null || /^\d+$/.test(code), 'digits']],
 };
-
-const options = { fields: {}, shouldUseNativeValidation: false } as unknown as ResolverOptions<Form>;
 
 describe('form rules', () => {
   it.each([
@@ -30,16 +26,6 @@ describe('form rules', () => {
   it('reports every failing field with its first message', () => {
     expect(formErrors(rules, { name: '', code: 'x' })).toEqual({ name: 'required', code: 'digits' });
     expect(formErrors(rules, { name: 'abc', code: null })).toEqual({});
-  });
-
-  it('as a resolver: the listed fields on success, the first message of each failing field otherwise', async () => {
-    const resolve = rulesResolver(rules);
-    const extra = { name: 'abc', code: '12', other: 'dropped' } as Form;
-    expect(await resolve(extra, undefined, options)).toEqual({ values: { name: 'abc', code: '12' }, errors: {} });
-    expect(await resolve({ name: 'ab', code: 'x' }, undefined, options)).toEqual({
-      values: {},
-      errors: { name: { type: 'rule', message: 'short' }, code: { type: 'rule', message: 'digits' } },
-    });
   });
 
   it.each([

@@ -1,10 +1,9 @@
 /**
  * Form checks as plain lists of rules: each field lists its rules in order,
- * and the first that fails gives the field's message. `rulesResolver` hands
- * such a list to react-hook-form as its resolver (the whole form is checked
- * at once, every field reporting its first failure).
+ * and the first that fails gives the field's message. `useFormState` checks
+ * a form by such lists (the whole form at once, every field reporting its
+ * first failure).
  */
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 /** A test of a field's value and the message shown when it fails. */
 export type Rule<T> = readonly [passes: (value: T) => boolean, message: string];
@@ -28,28 +27,6 @@ export function formErrors<V>(rules: FormRules<V>, values: V): FormErrors<V> {
     if (message !== null) errors[field] = message;
   }
   return errors;
-}
-
-/**
- * A react-hook-form resolver for a list of rules. `Out` is what the values
- * are once every rule holds (a required field is then present). Only the
- * listed fields are handed on, as a schema would.
- */
-export function rulesResolver<In extends FieldValues, Out extends FieldValues = In>(rules: FormRules<In>): Resolver<In, unknown, Out> {
-  return (values, _context, options) => {
-    const errors = formErrors(rules, values);
-    const failed = Object.keys(errors) as Array<keyof In & string>;
-    if (failed.length === 0) {
-      const checked: Partial<In> = {};
-      for (const field of Object.keys(rules) as Array<keyof In>) checked[field] = values[field];
-      return { values: checked as unknown as Out, errors: {} };
-    }
-    const fieldErrors: Record<string, { type: string; message: string; ref?: unknown }> = {};
-    for (const field of failed) {
-      fieldErrors[field] = { type: 'rule', message: errors[field] as string, ref: options.fields?.[field]?.ref };
-    }
-    return { values: {}, errors: fieldErrors as FieldErrors<In> };
-  };
 }
 
 /** Text that is not empty. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sendOtp, type OtpChannel } from '@/api';
+import { useFormState } from '@/lib/useFormState';
 import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing } from '@/theme';
 import { Loading } from '@/widgets';
@@ -13,7 +13,7 @@ import { authStyles } from '../components/authStyles';
 import { ChannelButton } from '../components/ChannelButton';
 import { FieldMessage } from '../components/FieldMessage';
 import { SignInTheme } from '../components/SignInTheme';
-import { phoneFormResolver, phoneToSend, type PhoneForm } from './phoneRules';
+import { phoneFormRules, phoneToSend, type PhoneForm } from './phoneRules';
 
 const picture = require('../../../../assets/images/phone-verification.png');
 
@@ -26,12 +26,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   const [message, setMessage] = useState('');
 
   // Messages appear only after a send button was pressed, then follow the field.
-  const { control, handleSubmit, formState } = useForm<PhoneForm>({
-    resolver: phoneFormResolver,
-    defaultValues: { phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { values, errors, setValue, handleSubmit } = useFormState<PhoneForm>(phoneFormRules, { phone: '' }, 'submit');
 
   const send = (method: Method) =>
     handleSubmit(async ({ phone: typed }) => {
@@ -64,31 +59,24 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
             <Text style={styles.subtitle}>We&apos;ll use this number to send a verification code to log in</Text>
 
             <View style={styles.field}>
-              <FieldMessage message={formState.errors.phone?.message} testID="phone-error" />
-              <Controller
-                control={control}
-                name="phone"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <TextInput
-                    mode="outlined"
-                    label="Phone Number"
-                    placeholder="Phone Number"
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    left={<TextInput.Affix text="+60" />}
-                    keyboardType="phone-pad"
-                    returnKeyType="done"
-                    autoCorrect={false}
-                    spellCheck={false}
-                    autoComplete="tel"
-                    outlineColor={colors.lightbrown}
-                    activeOutlineColor={colors.lightbrown}
-                    outlineStyle={authStyles.outline}
-                    style={authStyles.input}
-                    testID="phone-input"
-                  />
-                )}
+              <FieldMessage message={errors.phone} testID="phone-error" />
+              <TextInput
+                mode="outlined"
+                label="Phone Number"
+                placeholder="Phone Number"
+                value={values.phone}
+                onChangeText={(text) => setValue('phone', text)}
+                left={<TextInput.Affix text="+60" />}
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="tel"
+                outlineColor={colors.lightbrown}
+                activeOutlineColor={colors.lightbrown}
+                outlineStyle={authStyles.outline}
+                style={authStyles.input}
+                testID="phone-input"
               />
               <Text style={styles.error} testID="send-error">
                 {isError && message !== '' ? `Error: ${message}` : ''}

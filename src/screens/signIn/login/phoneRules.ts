@@ -1,4 +1,4 @@
-import { filled, firstFailure, matches, rulesResolver, type FormRules } from '@/lib/formRules';
+import { filled, firstFailure, matches, type FormRules } from '@/lib/formRules';
 
 /**
  * A Malaysian mobile number without its leading 0: 1, a second digit that is
@@ -17,8 +17,6 @@ export const phoneFormRules: FormRules<PhoneForm> = {
     [matches(PHONE_PATTERN), PHONE_INVALID],
   ],
 };
-
-export const phoneFormResolver = rulesResolver(phoneFormRules);
 
 /** The field's first failing rule, or null when the number is fine. */
 export function phoneError(text: string): string | null {

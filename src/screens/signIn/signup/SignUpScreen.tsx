@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { validateRefCode } from '@/api';
 import { useAuth } from '@/auth/AuthContext';
 import { clock } from '@/lib/clock';
+import { useFormState } from '@/lib/useFormState';
 import type { LoginScreenProps } from '@/navigation/types';
 import { colors, fontSize, spacing } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
@@ -17,9 +17,12 @@ import { FieldMessage } from '../components/FieldMessage';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { SignInTheme } from '../components/SignInTheme';
 import { GenderChoice } from './components/GenderChoice';
-import { birthdateToIso, referralToSend, signUpResolver, type SignUpInput, type SignUpValues } from './signUpRules';
+import { birthdateToIso, referralToSend, signUpRules, type SignUpInput, type SignUpValues } from './signUpRules';
 
 const REFERRAL_NOT_VALID = 'Referral Code is not valid';
+
+/** The fields typed as text. */
+type TextField = 'name' | 'email' | 'referralCode';
 
 export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
   const phone = route.params?.phone ?? '';
@@ -28,32 +31,20 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string | null>(null);
 
-  // The form validates itself as a whole (below), never field by field, so a
-  // change to one field also shows what the others still lack.
-  const { control, handleSubmit, trigger, formState } = useForm<SignUpInput, unknown, SignUpValues>({
-    resolver: signUpResolver,
-    defaultValues: { name: '', email: '', birthdate: undefined, referralCode: null, gender: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const changed = useRef(false);
-  const hasErrors = Object.keys(formState.errors).length > 0;
+  // The whole form is checked on every change (and on leaving a field once one
+  // has changed), so a change to one field also shows what the others still lack.
+  const { values, errors, setValue, blur, handleSubmit } = useFormState<SignUpInput, SignUpValues>(
+    signUpRules,
+    { name: '', email: '', birthdate: undefined, referralCode: null, gender: '' },
+    'change',
+  );
+  const hasErrors = Object.keys(errors).length > 0;
 
   useFocusEffect(
     useCallback(() => {
       clearError();
     }, [clearError]),
   );
-
-  const changeHandler = (onChange: (value: unknown) => void) => (value: unknown) => {
-    onChange(value);
-    changed.current = true;
-    void trigger();
-  };
-  const blurHandler = (onBlur: () => void) => () => {
-    onBlur();
-    if (changed.current) void trigger();
-  };
 
   const register = handleSubmit(async (values) => {
     setLoading(true);
@@ -88,30 +79,24 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
 
   if (loading) return <Loading />;
 
-  const textField = (name: FieldPath<SignUpInput>, label: string, placeholder: string, extra: Partial<ComponentProps<typeof TextInput>> = {}) => (
+  const textField = (name: TextField, label: string, placeholder: string, extra: Partial<ComponentProps<typeof TextInput>> = {}) => (
     <View style={styles.field}>
-      <FieldMessage message={formState.errors[name]?.message} testID={`${name}-error`} />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <TextInput
-            mode="outlined"
-            label={label}
-            placeholder={placeholder}
-            value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={changeHandler(field.onChange)}
-            onBlur={blurHandler(field.onBlur)}
-            autoCorrect={false}
-            spellCheck={false}
-            outlineColor={colors.brown}
-            activeOutlineColor={colors.brown}
-            outlineStyle={authStyles.outline}
-            style={authStyles.input}
-            testID={`${name}-input`}
-            {...extra}
-          />
-        )}
+      <FieldMessage message={errors[name]} testID={`${name}-error`} />
+      <TextInput
+        mode="outlined"
+        label={label}
+        placeholder={placeholder}
+        value={values[name] ?? ''}
+        onChangeText={(text) => setValue(name, text)}
+        onBlur={blur}
+        autoCorrect={false}
+        spellCheck={false}
+        outlineColor={colors.brown}
+        activeOutlineColor={colors.brown}
+        outlineStyle={authStyles.outline}
+        style={authStyles.input}
+        testID={`${name}-input`}
+        {...extra}
       />
     </View>
   );
@@ -124,42 +109,32 @@ export function SignUpScreen({ route }: LoginScreenProps<'Sign Up'>) {
           {textField('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
 
           <View style={styles.field}>
-            <FieldMessage message={formState.errors.birthdate?.message} testID="birthdate-error" />
-            <Controller
-              control={control}
-              name="birthdate"
-              render={({ field }) => (
-                <DatePickerInput
-                  locale="en-GB"
-                  label="Birthdate"
-                  withDateFormatInLabel={false}
-                  placeholder="DD/MM/YYYY"
-                  value={field.value}
-                  onChange={changeHandler(field.onChange)}
-                  onBlur={blurHandler(field.onBlur)}
-                  inputMode="start"
-                  mode="outlined"
-                  startYear={1900}
-                  endYear={new Date(clock.now()).getFullYear()}
-                  startWeekOnMonday
-                  outlineColor={colors.brown}
-                  activeOutlineColor={colors.brown}
-                  outlineStyle={authStyles.outline}
-                  iconColor={colors.brown}
-                  style={authStyles.input}
-                  testID="birthdate-input"
-                />
-              )}
+            <FieldMessage message={errors.birthdate} testID="birthdate-error" />
+            <DatePickerInput
+              locale="en-GB"
+              label="Birthdate"
+              withDateFormatInLabel={false}
+              placeholder="DD/MM/YYYY"
+              value={values.birthdate}
+              onChange={(day) => setValue('birthdate', day)}
+              onBlur={blur}
+              inputMode="start"
+              mode="outlined"
+              startYear={1900}
+              endYear={new Date(clock.now()).getFullYear()}
+              startWeekOnMonday
+              outlineColor={colors.brown}
+              activeOutlineColor={colors.brown}
+              outlineStyle={authStyles.outline}
+              iconColor={colors.brown}
+              style={authStyles.input}
+              testID="birthdate-input"
             />
           </View>
 
           {textField('referralCode', 'Referral Code', 'Referral Code (optional)', { autoCapitalize: 'none' })}
 
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field }) => <GenderChoice value={field.value} onChange={changeHandler(field.onChange)} />}
-          />
+          <GenderChoice value={values.gender} onChange={(gender) => setValue('gender', gender)} />
 
           {typeof message === 'string' && message !== '' && (
             <Text style={[styles.message, { color: isError ? colors.danger : colors.success }]} testID="signup-message">

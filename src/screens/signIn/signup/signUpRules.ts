@@ -1,5 +1,5 @@
 import { clock } from '@/lib/clock';
-import { atLeast, EMAIL_PATTERN, filled, formErrors, matches, rulesResolver, type FormErrors, type FormRules } from '@/lib/formRules';
+import { atLeast, EMAIL_PATTERN, filled, formErrors, matches, type FormErrors, type FormRules } from '@/lib/formRules';
 
 export const messages = {
   nameRequired: 'Name is required',
@@ -46,8 +46,6 @@ export const signUpRules: FormRules<SignUpInput> = {
   referralCode: [[(code) => code === null || code === '' || /^[a-z0-9]+$/.test(code), messages.referralInvalid]],
   gender: [],
 };
-
-export const signUpResolver = rulesResolver<SignUpInput, SignUpValues>(signUpRules);
 
 /** Field name → its first message, for a set of values. */
 export function signUpErrors(values: Partial<SignUpInput>): FormErrors<SignUpInput> {
