@@ -8,7 +8,10 @@ import { ErrorState } from '@/widgets';
  * start-up: `lazyScreen(() => import('./CartScreen'), (m) => m.CartScreen)`.
  *
  * The web build splits each such import into a chunk of its own, fetched on
- * first use (a blank page stands in meanwhile). The Android bundle holds every
+ * first use (a blank page stands in meanwhile). An area with several screens
+ * imports them all from one module (its `lazyScreens.ts`): one chunk for the
+ * area, so what its screens share is not hoisted into the common chunk that
+ * the web build loads at start-up. The Android bundle holds every
  * module, and the import runs the screen's module right then: the module is
  * at hand at once, so the screen draws in its first frame as before, only its
  * module is not started before it is needed.

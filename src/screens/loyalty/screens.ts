@@ -3,8 +3,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The member card screens and reward QR scanning. */
 export const loyaltyScreens: ScreenRegistry = {
-  CardCheckScreen: lazyScreen(() => import('./cardLink/CardCheckScreen'), (m) => m.CardCheckScreen),
-  AddMCard: lazyScreen(() => import('./cardLink/AddMCard'), (m) => m.AddMCard),
-  ScanQr: lazyScreen(() => import('./scan/ScanQrScreen'), (m) => m.ScanQr),
-  ResultQR: lazyScreen(() => import('./scan/ResultQRScreen'), (m) => m.ResultQR),
+  CardCheckScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.CardCheckScreen),
+  AddMCard: lazyScreen(() => import('./lazyScreens'), (m) => m.AddMCard),
+  ScanQr: lazyScreen(() => import('./lazyScreens'), (m) => m.ScanQr),
+  ResultQR: lazyScreen(() => import('./lazyScreens'), (m) => m.ResultQR),
 };

@@ -4,7 +4,7 @@ import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 /** Sign-in stack screens: the walkthrough is the first route, the others load when first shown. */
 export const loginScreens: LoginScreenRegistry = {
   Walkthrough: requireScreen(() => (require('./walkthrough/WalkthroughScreen') as typeof import('./walkthrough/WalkthroughScreen')).WalkthroughScreen),
-  LoginScreen: lazyScreen(() => import('./login/LoginScreen'), (m) => m.LoginScreen),
-  'Sign Up': lazyScreen(() => import('./signup/SignUpScreen'), (m) => m.SignUpScreen),
-  'Phone Verification': lazyScreen(() => import('./verification/PhoneVerificationScreen'), (m) => m.PhoneVerificationScreen),
+  LoginScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.LoginScreen),
+  'Sign Up': lazyScreen(() => import('./lazyScreens'), (m) => m.SignUpScreen),
+  'Phone Verification': lazyScreen(() => import('./lazyScreens'), (m) => m.PhoneVerificationScreen),
 };

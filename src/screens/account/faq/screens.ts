@@ -3,7 +3,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The FAQ and the account deletion screens. */
 export const faqScreens: ScreenRegistry = {
-  FAQTopics: lazyScreen(() => import('./FAQTopicsScreen'), (m) => m.FAQTopicsScreen),
-  FAQQuestion: lazyScreen(() => import('./FAQQuestionScreen'), (m) => m.FAQQuestionScreen),
-  DeleteAccount: lazyScreen(() => import('./DeleteAccScreen'), (m) => m.DeleteAccScreen),
+  FAQTopics: lazyScreen(() => import('./lazyScreens'), (m) => m.FAQTopicsScreen),
+  FAQQuestion: lazyScreen(() => import('./lazyScreens'), (m) => m.FAQQuestionScreen),
+  DeleteAccount: lazyScreen(() => import('./lazyScreens'), (m) => m.DeleteAccScreen),
 };

@@ -3,6 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The referral programme and its history. */
 export const referralScreens: ScreenRegistry = {
-  Referral: lazyScreen(() => import('./ReferralScreen'), (m) => m.ReferralScreen),
-  ReferralHistory: lazyScreen(() => import('./ReferralHistoryScreen'), (m) => m.ReferralHistoryScreen),
+  Referral: lazyScreen(() => import('./lazyScreens'), (m) => m.ReferralScreen),
+  ReferralHistory: lazyScreen(() => import('./lazyScreens'), (m) => m.ReferralHistoryScreen),
 };

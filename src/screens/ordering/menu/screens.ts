@@ -3,8 +3,8 @@ import { lazyScreen, requireScreen } from '@/navigation/lazyScreen';
 
 /** Outlet choice, menu and product screens: the menu is a tab, the others load when first shown. */
 export const menuScreens: ScreenRegistry = {
-  SelectStateScreen: lazyScreen(() => import('@/screens/ordering/outlet/SelectStateScreen'), (m) => m.SelectStateScreen),
-  'Select Outlet': lazyScreen(() => import('@/screens/ordering/outlet/SelectOutletScreen'), (m) => m.SelectOutletScreen),
+  SelectStateScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.SelectStateScreen),
+  'Select Outlet': lazyScreen(() => import('./lazyScreens'), (m) => m.SelectOutletScreen),
   Menu: requireScreen(() => (require('./MenuScreen') as typeof import('./MenuScreen')).MenuScreen),
-  ProductScreen: lazyScreen(() => import('@/screens/ordering/product/ProductScreen'), (m) => m.ProductScreen),
+  ProductScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.ProductScreen),
 };

@@ -3,6 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Order history and details, each loaded when first shown. */
 export const orderScreens: ScreenRegistry = {
-  OrderScreen: lazyScreen(() => import('./OrderScreen'), (m) => m.OrderScreen),
-  OrderDetailsScreen: lazyScreen(() => import('./OrderDetailsScreen'), (m) => m.OrderDetailsScreen),
+  OrderScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.OrderScreen),
+  OrderDetailsScreen: lazyScreen(() => import('./lazyScreens'), (m) => m.OrderDetailsScreen),
 };

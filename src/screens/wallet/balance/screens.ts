@@ -3,6 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The stored balance and its top-up. */
 export const balanceScreens: ScreenRegistry = {
-  'Credit Balance': lazyScreen(() => import('./CreditBalanceScreen'), (m) => m.CreditBalanceScreen),
-  'Top Up': lazyScreen(() => import('@/screens/wallet/topup/TopUpScreen'), (m) => m.TopUpScreen),
+  'Credit Balance': lazyScreen(() => import('./lazyScreens'), (m) => m.CreditBalanceScreen),
+  'Top Up': lazyScreen(() => import('./lazyScreens'), (m) => m.TopUpScreen),
 };
