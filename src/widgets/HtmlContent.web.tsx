@@ -9,7 +9,7 @@ import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'r
 import { colors, spacing } from '@/theme';
 
 import { htmlLooks, linkStyle, type HtmlContentProps, type HtmlLook, type HtmlVariant, type StyledTag } from './html/htmlLooks';
-import { parseHtml, type HtmlBlock, type HtmlInline, type HtmlRun, type Marks, type TextTag } from './html/htmlTree';
+import { parseHtml, type BlockTag, type HtmlBlock, type HtmlInline, type HtmlRun, type Marks, type TextTag } from './html/htmlTree';
 import { isOpenableLink, openLink } from './html/links';
 
 export { isOpenableLink };
@@ -104,22 +104,42 @@ function drawInline(inline: HtmlInline, key: number): ReactNode {
   );
 }
 
-type Draw = { layout: Layout; width: number };
+type Draw = {
+  layout: Layout;
+  width: number;
+  /** The font of the paragraph or heading that the text blocks are inside. */
+  font?: TextStyle;
+};
+
+/** A paragraph or heading holding a picture or a block: its margins on the outside, its font for the text inside. */
+function blockOfTag(tag: BlockTag, draw: Draw): { box: ViewStyle; font: TextStyle } {
+  const { marginTop, marginBottom, ...font } = draw.layout.text[tag] ?? {};
+  return { box: { marginTop, marginBottom }, font: { ...draw.font, ...font } };
+}
 
 function drawBlocks(blocks: HtmlBlock[], draw: Draw, nestedInItem = false): ReactNode[] {
   return blocks.map((block, index) => {
     if (block.type === 'text') {
       const heading = block.tag.startsWith('h');
       return (
-        <Text key={index} style={[draw.layout.base, draw.layout.text[block.tag]]} accessibilityRole={heading ? 'header' : undefined}>
+        <Text key={index} style={[draw.layout.base, draw.font, draw.layout.text[block.tag]]} accessibilityRole={heading ? 'header' : undefined}>
           {block.children.map(drawInline)}
         </Text>
       );
     }
     if (block.type === 'group') {
+      if (block.tag === 'div' || block.tag === 'blockquote') {
+        const quote = block.tag === 'blockquote';
+        return (
+          <View key={index} style={quote ? styles.quote : undefined}>
+            {drawBlocks(block.children, { ...draw, width: quote ? draw.width - 2 * LIST_INDENT : draw.width })}
+          </View>
+        );
+      }
+      const { box, font } = blockOfTag(block.tag, draw);
       return (
-        <View key={index} style={block.tag === 'blockquote' ? styles.quote : undefined}>
-          {drawBlocks(block.children, { ...draw, width: block.tag === 'blockquote' ? draw.width - 2 * LIST_INDENT : draw.width })}
+        <View key={index} style={box}>
+          {drawBlocks(block.children, { ...draw, font })}
         </View>
       );
     }
@@ -177,7 +197,7 @@ function HtmlImage({ block, maxWidth }: { block: Extract<HtmlBlock, { type: 'ima
     <Image
       source={{ uri: block.src }}
       style={{ width, height: width * ratio }}
-      resizeMode="contain"
+      resizeMode="cover"
       accessibilityLabel={block.alt || undefined}
       accessibilityIgnoresInvertColors
     />
@@ -198,7 +218,7 @@ const styles = StyleSheet.create({
   },
   marker: {
     width: LIST_INDENT,
-    paddingRight: spacing.sm,
+    paddingRight: spacing.xs,
     textAlign: 'right',
   },
   itemBody: {

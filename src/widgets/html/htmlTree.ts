@@ -13,12 +13,14 @@ export type HtmlBreak = { type: 'break' };
 export type HtmlLink = { type: 'link'; href: string; children: (HtmlRun | HtmlBreak)[] };
 export type HtmlInline = HtmlRun | HtmlBreak | HtmlLink;
 
-/** A block of flowing text: a paragraph, a heading, preformatted text, or loose text between blocks (`text`). */
-export type TextTag = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'pre' | 'text';
+/** A paragraph, a heading or preformatted text. */
+export type BlockTag = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'pre';
+/** A block of flowing text: `text` is loose text between blocks, with the look of what holds it. */
+export type TextTag = BlockTag | 'text';
 
 export type HtmlBlock =
   | { type: 'text'; tag: TextTag; children: HtmlInline[] }
-  | { type: 'group'; tag: 'div' | 'blockquote'; children: HtmlBlock[] }
+  | { type: 'group'; tag: BlockTag | 'div' | 'blockquote'; children: HtmlBlock[] }
   | { type: 'list'; ordered: boolean; items: HtmlBlock[][] }
   | { type: 'image'; src: string; alt: string; width?: number; height?: number }
   | { type: 'rule' };
@@ -181,13 +183,7 @@ function walk(node: Node, flow: Flow, ctx: Context): void {
   else if (tag === 'img') flow.block(imageOf(element));
   else if (tag === 'hr') flow.block({ type: 'rule' });
   else if (tag === 'ul' || tag === 'ol') flow.block(listOf(element, tag === 'ol', ctx));
-  else if (TEXT_BLOCKS.has(tag)) {
-    const preserve = ctx.preserve || tag === 'pre';
-    const inner = new Flow(tag as TextTag, preserve);
-    const marks = tag === 'pre' ? { ...ctx.marks, code: true as const } : ctx.marks;
-    walkChildren(element, inner, { ...ctx, marks, preserve });
-    inner.finish().forEach((block) => flow.block(block));
-  } else if (GROUPS.has(tag)) {
+  else if (TEXT_BLOCKS.has(tag)) flow.block(textBlockOf(element, tag as BlockTag, ctx)); else if (GROUPS.has(tag)) {
     const children = blocksOf(element, wrapMarks(ctx, tag));
     if (children.length > 0) flow.block({ type: 'group', tag: tag === 'blockquote' ? 'blockquote' : 'div', children });
   } else if (tag === 'a') {
@@ -197,6 +193,20 @@ function walk(node: Node, flow: Flow, ctx: Context): void {
     // Inline marks, and elements not known here: their content only.
     walkChildren(element, flow, wrapMarks(ctx, tag));
   }
+}
+
+/**
+ * A paragraph or heading: one text block, or, when it holds a picture or
+ * another block, a group in its place whose loose text takes its look.
+ */
+function textBlockOf(element: Element, tag: BlockTag, ctx: Context): HtmlBlock | null {
+  const preserve = ctx.preserve || tag === 'pre';
+  const inner = new Flow('text', preserve);
+  const marks = tag === 'pre' ? { ...ctx.marks, code: true as const } : ctx.marks;
+  walkChildren(element, inner, { ...ctx, marks, preserve });
+  const blocks = inner.finish();
+  if (blocks.length === 1 && blocks[0].type === 'text') return { ...blocks[0], tag };
+  return blocks.length > 0 ? { type: 'group', tag, children: blocks } : null;
 }
 
 function wrapMarks(ctx: Context, tag: string): Context {
