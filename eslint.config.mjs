@@ -13,6 +13,8 @@ const heavyEntries = [
   { name: 'react-native-paper-dates', message: 'Take the picker from @/widgets/datePicker.' },
   // The web build plays animations with a lighter player, loaded after the first paint.
   { name: 'lottie-react-native', message: 'Draw animations with Animation from @/widgets.' },
+  // The phone's HTML renderer; the web build draws HTML with the browser's parser instead.
+  { name: '@native-html/render', message: "Draw HTML with HtmlContent from '@/widgets/HtmlContent'." },
 ];
 
 export default tseslint.config(
@@ -43,6 +45,11 @@ export default tseslint.config(
     // The animation widget is the one place that draws with the native player.
     files: ['src/widgets/Animation.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: heavyEntries.filter((entry) => entry.name !== 'lottie-react-native') }] },
+  },
+  {
+    // The HTML widget is the one place that draws with the phone's HTML renderer.
+    files: ['src/widgets/HtmlContent.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: heavyEntries.filter((entry) => entry.name !== '@native-html/render') }] },
   },
   {
     // Types only: the by-path modules are typed from the libraries' own index types.

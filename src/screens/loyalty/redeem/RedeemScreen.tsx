@@ -9,7 +9,7 @@ import { ErrorState, GoldButton, Loading } from '@/widgets';
 import { saveVoucherCode } from '@/cart';
 
 // The HTML renderer is first loaded when a voucher's terms are shown, not at start-up.
-const VoucherTerms = lazy(async () => require('./components/VoucherTerms') as typeof import('./components/VoucherTerms'));
+const HtmlContent = lazy(async () => ({ default: (require('@/widgets/HtmlContent') as typeof import('@/widgets/HtmlContent')).HtmlContent }));
 
 const voucherPicture = require('../../../../assets/images/voucher-code.png');
 
@@ -68,7 +68,7 @@ export function RedeemScreen({ route, navigation }: ScreenProps<'RedeemScreen'>)
           {points ? <Text style={styles.points}>{points} Points</Text> : null}
           <Text style={styles.termsTitle}>Terms and Conditions</Text>
           <Suspense fallback={null}>
-            <VoucherTerms html={terms} />
+            <HtmlContent html={terms} contentWidth={windowWidth - 2 * spacing.xl} variant="rewardTerms" />
           </Suspense>
         </View>
       </ScrollView>

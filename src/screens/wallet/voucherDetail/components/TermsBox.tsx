@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing, windowHeight, windowWidth } from '@/theme';
 
-type HtmlTermsModule = typeof import('./HtmlTerms');
-let htmlTerms: HtmlTermsModule['HtmlTerms'] | null = null;
+type HtmlModule = typeof import('@/widgets/HtmlContent');
+let htmlContent: HtmlModule['HtmlContent'] | null = null;
 
 /** The HTML renderer is loaded the first time a voucher with terms is shown, not at start. */
-function loadHtmlTerms(): HtmlTermsModule['HtmlTerms'] {
-  htmlTerms ??= (require('./HtmlTerms') as HtmlTermsModule).HtmlTerms;
-  return htmlTerms;
+function loadHtmlContent(): HtmlModule['HtmlContent'] {
+  htmlContent ??= (require('@/widgets/HtmlContent') as HtmlModule).HtmlContent;
+  return htmlContent;
 }
 
 const BOX_WIDTH = windowWidth - 50;
@@ -18,12 +18,12 @@ const CONTENT_WIDTH = BOX_WIDTH - 2 * spacing.lg;
 
 /** A box of its own height inside the page, scrolling by itself through long terms. */
 export function TermsBox({ html }: { html: string }) {
-  const HtmlTerms = loadHtmlTerms();
+  const HtmlContent = loadHtmlContent();
   return (
     <View style={styles.box} testID="terms-box">
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Terms and Conditions</Text>
-        <HtmlTerms html={html} width={CONTENT_WIDTH} />
+        <HtmlContent html={html} contentWidth={CONTENT_WIDTH} variant="terms" />
       </ScrollView>
     </View>
   );
