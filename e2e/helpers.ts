@@ -35,6 +35,29 @@ export async function picturesLoaded(page: Page): Promise<void> {
 }
 
 /**
+ * Two screenshots show the same picture. Text field outlines are drawn a
+ * shade off from one frame to the next (±1 or 2 in a colour channel at their
+ * rounded corners), so a few channels a shade apart still count as the same;
+ * anything that moves (a label, a sheet, a carousel) changes far more.
+ */
+async function samePicture(page: Page, a: Buffer, b: Buffer): Promise<boolean> {
+  if (a.equals(b)) return true;
+  return page.evaluate(async ([first, second]) => {
+    const pixels = async (base64: string) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    };
+    const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+    if (x.length !== y.length) return false;
+    for (let i = 0; i < x.length; i++) if (Math.abs(x[i] - y[i]) > 4) return false;
+    return true;
+  }, [a.toString('base64'), b.toString('base64')] as const);
+}
+
+/**
  * The page has come to rest: two screenshots in a row are the same (a label
  * that floats up, a sheet that slides in, a carousel between two moves).
  */
@@ -43,7 +66,7 @@ export async function atRest(page: Page, timeout = 10_000): Promise<void> {
   let last = await page.screenshot();
   while (Date.now() < end) {
     const next = await page.screenshot();
-    if (next.equals(last)) return;
+    if (await samePicture(page, last, next)) return;
     last = next;
   }
   throw new Error('the page did not come to rest');
