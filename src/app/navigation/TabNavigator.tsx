@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
 import type { TabParamList } from '@/navigation/types';
 import { prefetchMenu } from '@/screens/ordering/menu/menuPrefetch';
-import { warmMenuScreen } from '@/screens/ordering/menu/screens';
 import { colors } from '@/theme';
 
 import { screenFor } from './screens';
@@ -20,12 +18,6 @@ const icons: Record<keyof TabParamList, [keyof typeof Ionicons.glyphMap, keyof t
 };
 
 export function TabNavigator() {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    const handle = requestIdleCallback(warmMenuScreen);
-    return () => cancelIdleCallback(handle);
-  }, []);
-
   return (
     <Tab.Navigator
       initialRouteName="Home"
