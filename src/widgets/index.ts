@@ -1,9 +1,12 @@
+// The barrel's modules run when the app starts. Widgets drawn with
+// react-native-svg (`@/widgets/Barcode`, `@/widgets/VlCoin`) and the HTML
+// widget are imported by their paths, so their libraries run only with the
+// screens that show them.
 export { Loading } from './Loading';
 export { RewardLoader } from './RewardLoader';
 export { BrownButton } from './BrownButton';
 export { ErrorState, DEFAULT_ERROR_MESSAGE } from './ErrorState';
 export { DialogCard } from './DialogCard';
-export { Barcode, barcodeLayout, code128Modules, MODULE_WIDTH } from './Barcode';
 export { TypeCheckBox, ModifierCheckBox, type ChipOption, type ChipValue } from './chips';
 export { showToast, ToastHost } from './Toast';
 export { ConfirmationModal, SlideInDialog, dialogStyles } from './ConfirmationModal';
@@ -11,6 +14,5 @@ export { AlertDialog, type DialogButton } from './AlertDialog';
 export { GoldButton } from './GoldButton';
 export { NoticeDialog } from './NoticeDialog';
 export { LastUpdated } from './LastUpdated';
-export { VlCoin } from './VlCoin';
 export { EmptyHistory, HistoryList } from './HistoryList';
 export { Animation, type AnimationAsset } from './Animation';

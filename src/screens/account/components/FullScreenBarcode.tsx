@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { colors, fontSize, spacing, windowWidth } from '@/theme';
-import { Barcode } from '@/widgets';
+import { Barcode } from '@/widgets/Barcode';
 
 type Props = { visible: boolean; cardNumber: string | null; onClose: () => void };
 

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius, windowHeight, windowWidth } from '@/theme';
-import { Barcode } from '@/widgets';
+import { Barcode } from '@/widgets/Barcode';
 
 import { cardArt, type TierKey } from '../accountLogic';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PointHistoryEntry } from '@/api';
 import { colors, fontSize, spacing } from '@/theme';
-import { VlCoin } from '@/widgets';
+import { VlCoin } from '@/widgets/VlCoin';
 
 import { pointEntryView } from '../pointLogic';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
-import { VlCoin } from '@/widgets';
+import { VlCoin } from '@/widgets/VlCoin';
 
 type Props = { points: string; onRedeem: () => void };
 
