@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, resetAll, shot, signInAs } from './helpers';
 
+const MIDDAY_KL = new Date('2026-03-10T04:00:00Z');
+
 // Screens under the top one stay in the page, hidden: look only at what shows.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -68,6 +70,9 @@ test('a bundle voucher bought from Home with the balance shows in "Vouchers", an
 });
 
 test('a code typed in the wallet goes back to the cart, which prices the order with it', async ({ page }) => {
+  // Midday in Kuala Lumpur, whatever the machine's clock says: the cart sends
+  // the customer to choose another outlet while the stored one is closed.
+  await page.clock.setSystemTime(MIDDAY_KL);
   await signInAs(page, 101);
   const outlets = (await (await page.request.get(`${BACKEND}/getOutlet`)).json()) as { data: Array<{ locationId: string }> };
   await page.evaluate((outlet) => {
