@@ -60,10 +60,10 @@ test('a Diamond member follows their progress and compares the tiers, by tab and
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();
-  // A finger's pace: the pager reads the swipe's speed from the moves' times.
+  // A finger's pace, one move a frame: the pager reads the swipe's speed from the moves' times.
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(box.x + box.width * (0.2 + i * 0.06), y);
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
   }
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'Diamond' })).toHaveAttribute('aria-selected', 'true');
