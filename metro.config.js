@@ -3,6 +3,13 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports leave out the exports that no module imports: the
+// controls kit and several libraries are imported through their index, and
+// most of what an index re-exports is never drawn here. Both switches are
+// read by the export after this file has run; a value set outside wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Metro keeps transformed files in a cache keyed by their source, not by the
@@ -39,9 +46,22 @@ const SHARED_COPY = {
 const RAMDA_TWO = path.join(__dirname, 'vendor', 'ramda-omit-pick.js');
 const fromPackage = (ctx, pkg) => ctx.originModulePath.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
 
+// The controls kit and its date picker draw Material Community Icons from the
+// full set, whose glyph map names every icon of the font. They get the app's
+// set instead, which holds the glyphs they draw (scripts/icon-glyphs.cjs).
+// The kit asks by both names of the set (Expo maps the older one to its own).
+const appIconSet = (file) => path.join(__dirname, 'src', 'theme', 'icons', file);
+const ICON_SETS = {
+  '@expo/vector-icons/MaterialCommunityIcons': appIconSet('MaterialCommunityIcons.ts'),
+  'react-native-vector-icons/MaterialCommunityIcons': appIconSet('MaterialCommunityIcons.ts'),
+  '@expo/vector-icons/Ionicons': appIconSet('Ionicons.ts'),
+  'react-native-vector-icons/Ionicons': appIconSet('Ionicons.ts'),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && fromPackage(context, '@native-html/render')) return { type: 'sourceFile', filePath: RAMDA_TWO };
+  if (ICON_SETS[moduleName]) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
   let ctx = context;
   const shared = SHARED_COPY[moduleName];
   if (shared && shared.for.some((pkg) => fromPackage(ctx, pkg))) ctx = { ...ctx, originModulePath: shared.from };

@@ -31,3 +31,27 @@ describe('the build cache key', () => {
     expect(cacheVersionWith({})).toMatch(/^1\.0\+public-[0-9a-f]{16}$/);
   });
 });
+
+describe('the icon sets the controls kit draws', () => {
+  const paperIcon = resolve(root, 'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js');
+  /** Where the config sends a request of the kit's icon module, read in a plain Node. */
+  function resolvedFromPaper(moduleName: string): unknown {
+    const script = `
+      const { resolver } = require('./metro.config.js');
+      const context = { originModulePath: ${JSON.stringify(paperIcon)}, resolveRequest: () => 'passed on' };
+      process.stdout.write(JSON.stringify(resolver.resolveRequest(context, ${JSON.stringify(moduleName)}, 'android')));`;
+    return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }));
+  }
+
+  it.each([
+    ['@expo/vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons.ts'],
+    ['react-native-vector-icons/MaterialCommunityIcons', 'MaterialCommunityIcons.ts'],
+    ['@expo/vector-icons/Ionicons', 'Ionicons.ts'],
+  ])('hands %s the app’s set, whose map holds the glyphs drawn', (moduleName, file) => {
+    expect(resolvedFromPaper(moduleName)).toEqual({ type: 'sourceFile', filePath: resolve(root, 'src/theme/icons', file) });
+  });
+
+  it('passes other requests on', () => {
+    expect(resolvedFromPaper('react-native')).toBe('passed on');
+  });
+});

@@ -25,3 +25,8 @@ declare module 'react-native-paper-dates/lib/module/translations/enGB' {
 declare module 'react-native-paper-dates/lib/module/translations/utils' {
   export { getTranslation, registerTranslation } from 'react-native-paper-dates';
 }
+
+declare module '*.ttf' {
+  const font: number;
+  export default font;
+}

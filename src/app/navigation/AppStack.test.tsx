@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';

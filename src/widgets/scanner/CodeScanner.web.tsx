@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
