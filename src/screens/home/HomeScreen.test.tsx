@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { Alert, BackHandler, RefreshControl } from 'react-native';
+import { Alert, BackHandler, RefreshControl, ScrollView } from 'react-native';
 
 import { screens } from '@/app/navigation/screens';
 import type { RootRoute } from '@/navigation/types';
 
+import { AUTOPLAY_MS } from './components/NewsCarousel';
 import { failNetwork, overrideOnce, reply, requestsTo } from '../../../test/backend';
 import { renderApp } from '../../../test/renderApp';
 
@@ -306,6 +307,32 @@ describe('Home first show', () => {
     expect(requestsTo('/displayFooterBanner')).toHaveLength(2);
     expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home news', () => {
+  it('moves on by itself only while Home is shown', async () => {
+    await renderApp({ signedInAs: 101 });
+    await waitFor(() => expect(screen.getAllByTestId('news-slide')).toHaveLength(5));
+    const carousel = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.testID === 'news-carousel')!;
+    const scrollTo = jest.spyOn(carousel.instance as ScrollView, 'scrollTo');
+    jest.useFakeTimers();
+    const tab = (index: number) => act(async () => fireEvent.press(screen.getAllByRole('tab')[index]));
+    try {
+      // Away to the Rewards tab (a stand-in here) and back: the slides move on once a period.
+      await tab(2);
+      await tab(0);
+      act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+
+      // Out of sight they stay.
+      await tab(2);
+      act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

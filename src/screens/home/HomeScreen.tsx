@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import * as Location from 'expo-location';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,6 @@ const referralBanner = require('../../../assets/images/referral-banner.png');
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { userInfo, userID } = useAuth();
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -109,11 +108,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.gold]} tintColor={colors.gold} />
         }
       >
-        <NewsCarousel
-          items={home.news}
-          autoplay={focused}
-          onPress={(item) => navigation.push('NewsScreen', { item })}
-        />
+        <HomeNews items={home.news} onPress={(item) => navigation.push('NewsScreen', { item })} />
         <View style={styles.sheet}>
           <GreetingRow
             name={userInfo?.name ?? ''}
@@ -146,6 +141,15 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <ErrorState visible={home.errorVisible} onClose={home.closeError} />
     </View>
   );
+}
+
+/**
+ * The carousel plays only while Home is in sight. Only it follows the focus:
+ * leaving Home for another tab draws the carousel again, not the whole page.
+ */
+function HomeNews(props: Omit<ComponentProps<typeof NewsCarousel>, 'autoplay'>) {
+  const focused = useIsFocused();
+  return <NewsCarousel {...props} autoplay={focused} />;
 }
 
 const styles = StyleSheet.create({
