@@ -1,15 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/types';
 import { colors, fontSize, minTouchTarget, spacing, windowWidth } from '@/theme';
 import { ErrorState, GoldButton, Loading } from '@/widgets';
+import { HtmlContentOnUse } from '@/widgets/HtmlContentOnUse';
 
 import { saveVoucherCode } from '@/cart';
-
-// The HTML renderer is first loaded when a voucher's terms are shown, not at start-up.
-const HtmlContent = lazy(async () => ({ default: (require('@/widgets/HtmlContent') as typeof import('@/widgets/HtmlContent')).HtmlContent }));
 
 const voucherPicture = require('../../../../assets/images/voucher-code.png');
 
@@ -67,9 +65,7 @@ export function RedeemScreen({ route, navigation }: ScreenProps<'RedeemScreen'>)
           <Text style={styles.name}>{name}</Text>
           {points ? <Text style={styles.points}>{points} Points</Text> : null}
           <Text style={styles.termsTitle}>Terms and Conditions</Text>
-          <Suspense fallback={null}>
-            <HtmlContent html={terms} contentWidth={windowWidth - 2 * spacing.xl} variant="rewardTerms" />
-          </Suspense>
+          <HtmlContentOnUse html={terms} contentWidth={windowWidth - 2 * spacing.xl} variant="rewardTerms" />
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>

@@ -1,15 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing, windowHeight, windowWidth } from '@/theme';
-
-type HtmlModule = typeof import('@/widgets/HtmlContent');
-let htmlContent: HtmlModule['HtmlContent'] | null = null;
-
-/** The HTML renderer is loaded the first time a voucher with terms is shown, not at start. */
-function loadHtmlContent(): HtmlModule['HtmlContent'] {
-  htmlContent ??= (require('@/widgets/HtmlContent') as HtmlModule).HtmlContent;
-  return htmlContent;
-}
+import { HtmlContentOnUse } from '@/widgets/HtmlContentOnUse';
 
 const BOX_WIDTH = windowWidth - 50;
 // A short window still leaves room for a few lines of terms.
@@ -18,12 +10,11 @@ const CONTENT_WIDTH = BOX_WIDTH - 2 * spacing.lg;
 
 /** A box of its own height inside the page, scrolling by itself through long terms. */
 export function TermsBox({ html }: { html: string }) {
-  const HtmlContent = loadHtmlContent();
   return (
     <View style={styles.box} testID="terms-box">
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Terms and Conditions</Text>
-        <HtmlContent html={html} contentWidth={CONTENT_WIDTH} variant="terms" />
+        <HtmlContentOnUse html={html} contentWidth={CONTENT_WIDTH} variant="terms" />
       </ScrollView>
     </View>
   );
