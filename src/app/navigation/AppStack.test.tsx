@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { renderApp } from '../../../test/renderApp';
 import { currentRoute, go, headerOfTop, installProbes, navigationRef, navReady, rootRoutes, selectedTab } from '../../../test/nav';
 
 import { loginRoutes, stackRoutes, tabRoutes } from '@/navigation/routes';
+import Ionicons from '@/theme/icons/Ionicons';
 import { loginScreens, missingScreens, screens } from './screens';
 
 let undo: () => void = () => undefined;

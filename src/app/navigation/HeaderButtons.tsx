@@ -1,10 +1,10 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors, minTouchTarget } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 /** The header's back arrow, named "Back" for screen readers whatever lies below it. */
 function BackButton({ tintColor, onPress }: Pick<HeaderBackButtonProps, 'tintColor' | 'onPress'>) {

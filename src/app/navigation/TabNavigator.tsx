@@ -1,10 +1,10 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
 import type { TabParamList } from '@/navigation/types';
 import { prefetchMenu } from '@/screens/ordering/menu/menuPrefetch';
 import { colors } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { screenFor } from './screens';
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '@/theme';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import { useScanSeam } from './scanSeam';
 import type { CameraAccess, CodeScannerProps } from './types';

@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 export type MenuRow = {
   label: string;

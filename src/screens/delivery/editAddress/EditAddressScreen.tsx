@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { storeDeliveryAddress } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { ErrorState, Loading } from '@/widgets';
 
 import { PlaceMap } from '../map/PlaceMap';

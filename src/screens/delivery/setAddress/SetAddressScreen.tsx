@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAuth } from '@/auth/AuthContext';
 import { useDelivery } from '@/delivery/DeliveryContext';
 import { setItem } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { ErrorState, Loading } from '@/widgets';
 
 import { AddressRow } from './components/AddressRow';

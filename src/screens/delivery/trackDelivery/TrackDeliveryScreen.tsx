@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { isRecord } from '@/api/read';
 import type { ScreenProps } from '@/navigation/types';
 import { clock } from '@/lib/clock';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { ErrorState } from '@/widgets';
 
 import { DeliveryProgressTracker } from './components/DeliveryProgressTracker';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, ThemeProvider } from 'react-native-paper';
@@ -9,6 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { config } from '@/config';
 import { brandPaperTheme, colors, fontSize, radius, spacing, windowHeight } from '@/theme';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { BrownButton, ErrorState } from '@/widgets';
 
 import { storeCardKeys } from './cardKeys';

@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { getReferralCode } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { colors, fontSize, minTouchTarget, radius, spacing, windowHeight, windowWidth } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { Loading } from '@/widgets';
 
 import { CodeBoxes } from './components/CodeBoxes';

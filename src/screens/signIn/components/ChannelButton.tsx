@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type Props = {
   label: string;

@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type Props = {
   /** The message to show; nothing is drawn without one unless `iconAlone` is set. */

@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useAuth } from '@/auth/AuthContext';
 import { requestPaymentLink } from '@/payment';
 import { getItem } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { AmountField } from './components/AmountField';
 import { QuickAmounts } from './components/QuickAmounts';

@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { getVoucherList, type WalletVoucher } from '@/api';
 import type { ScreenProps } from '@/navigation/types';
 import { clock } from '@/lib/clock';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { ErrorState, Loading } from '@/widgets';
 
 import { CodeModal } from './components/CodeModal';

@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FAQEntry } from '@/api';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type Props = {
   title: string;

@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { colors, fontSize, minTouchTarget, radius, spacing, windowHeight } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type Props = {
   /** What the button reads until a choice is made. */

@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { RATING_WORDS, ratingWord } from '../feedbackLogic';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getPlacePredictions, type PlacePrediction } from '@/api';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 /** Between a keystroke and its query. */
 const DEBOUNCE_MS = 1;

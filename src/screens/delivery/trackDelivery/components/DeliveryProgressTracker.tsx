@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { trackerStages, type StageIcon } from '../trackingLogic';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { estimatedTime } from '../trackingLogic';
 import { InfoRow, Section } from './Section';

@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize, minTouchTarget, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { CodeScanner, requestCameraAccess, type CameraAccess, type ScannedCode } from '@/widgets/scanner';
 
 type Props = {

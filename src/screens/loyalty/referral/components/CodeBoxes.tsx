@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type Props = { code: string; onCopy: () => void; onShare: () => void };
 

@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import type { ReferralRow } from '../referralLogic';
 

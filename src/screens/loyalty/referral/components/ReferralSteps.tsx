@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 const STEPS = [
   { number: '01', text: 'Share your link to your friends.', reward: null },

@@ -1,10 +1,10 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatRM } from '@/lib/format';
 import type { CartLine } from '@/storage';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { linePricing } from '../cartLogic';
 

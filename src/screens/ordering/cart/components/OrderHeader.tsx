@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType, Outlet } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import type { DeliveryAddress } from '../useCartData';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { PriceData } from '@/api';
 import { formatRM } from '@/lib/format';
 import { BreakdownTable, type BreakdownRow } from '@/screens/ordering/components/BreakdownTable';
 import { colors, fontSize, minTouchTarget, radius, spacing, windowWidth } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { subtotalOf } from '../cartLogic';
 

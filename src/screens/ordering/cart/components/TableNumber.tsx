@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { dialogStyles, SlideInDialog } from '@/widgets';
 
 import { cleanTableNum } from '../cartLogic';

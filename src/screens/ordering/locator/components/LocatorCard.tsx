@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Outlet } from '@/storage';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 const appIcon = require('../../../../../assets/images/icon.png');
 

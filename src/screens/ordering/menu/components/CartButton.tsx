@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 /** The floating cart button; the red badge carries the number of items. */
 export function CartButton({ count, onPress }: { count: number | null; onPress: () => void }) {

@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 /** Where a delivery goes; pressing it picks another address. */
 export function DeliveryBar({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,10 +1,10 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ORDER_TYPES, type OrderType } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 export const HEADER_HEIGHT = 64;
 

@@ -1,11 +1,11 @@
-import Ionicons from '@/theme/icons/Ionicons';
-import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openingHoursText } from '@/lib/openingHours';
 import type { Outlet } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 const appIcon = require('../../../../../assets/images/icon.png');
 

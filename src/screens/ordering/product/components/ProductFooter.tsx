@@ -1,9 +1,9 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatRM } from '@/lib/format';
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 const STEP_SIZE = 36;
 /** The round buttons are drawn smaller than a touch target; their slop makes up the rest. */

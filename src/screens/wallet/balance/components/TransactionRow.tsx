@@ -1,8 +1,8 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BalanceTransaction } from '@/api';
 import { colors, fontSize, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { transactionRow } from '../balanceLogic';
 

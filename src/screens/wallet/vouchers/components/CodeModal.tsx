@@ -1,7 +1,7 @@
-import Ionicons from '@/theme/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fontSize, minTouchTarget, radius, spacing } from '@/theme';
+import Ionicons from '@/theme/icons/Ionicons';
 import { DialogCard } from '@/widgets';
 
 import { canSaveCode } from '../voucherLogic';
