@@ -9,6 +9,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { clock } from './clock';
+import { whenIdle } from './idle';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -65,17 +66,7 @@ function timeOfDay(at: number): { hour: number; minute: number } {
  * cancel function.
  */
 export function prepareTimeOfDay(): () => void {
-  const run = () => void timeOfDay(clock.now());
-  const idle = globalThis as typeof globalThis & {
-    requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (typeof idle.requestIdleCallback === 'function') {
-    const id = idle.requestIdleCallback(run, { timeout: 3000 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
+  return whenIdle(() => void timeOfDay(clock.now()));
 }
 
 /** Minute of the day (hours × 60 + minutes) of an instant, default now. */

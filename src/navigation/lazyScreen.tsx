@@ -81,7 +81,8 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
  * app's entry but run only when first drawn:
  * `requireScreen(() => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen)`.
  * A signed-out start then never runs the tabs' modules, and a signed-in one
- * never runs the walkthrough's; a tab's module runs when the tab is first shown.
+ * never runs the walkthrough's; a tab's module runs when the tab is first shown,
+ * or earlier through `prepareScreen`.
  */
 export function requireScreen<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
   let screen: ComponentType<P> | null = null;
@@ -90,5 +91,16 @@ export function requireScreen<P extends object>(get: () => ComponentType<P>): Co
     return createElement(screen, props);
   }
   RequiredScreen.displayName = 'RequiredScreen';
+  RequiredScreen.prepare = () => {
+    screen ??= get();
+  };
   return RequiredScreen;
+}
+
+/**
+ * Runs the module of a screen made by `requireScreen` ahead of its first
+ * draw; any other screen is left as it is.
+ */
+export function prepareScreen(screen: unknown): void {
+  (screen as { prepare?: () => void } | undefined)?.prepare?.();
 }
