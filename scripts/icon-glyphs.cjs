@@ -9,8 +9,7 @@
 // a chevron, a calendar). Every quoted word that is an icon's name is kept,
 // so a name used in any other sense costs one entry, never a missing icon.
 //
-//   node scripts/icon-glyphs.cjs           writes the maps
-//   node scripts/icon-glyphs.cjs --check   exits 1 when a map is not what the code needs
+//   node scripts/icon-glyphs.cjs   writes the maps (a test fails while they are stale)
 const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -59,17 +58,11 @@ function neededGlyphs() {
 const mapFile = (set) => join(OUT, `${set}.json`);
 
 function main() {
-  const check = process.argv.includes('--check');
-  let stale = false;
   for (const [set, map] of Object.entries(neededGlyphs())) {
-    const text = `${JSON.stringify(map, null, 0).replace(/,"/g, ',\n"').replace(/^\{/, '{\n').replace(/\}$/, '\n}')}\n`;
+    const text = `${JSON.stringify(map).replace(/,"/g, ',\n"').replace(/^\{/, '{\n').replace(/\}$/, '\n}')}\n`;
     const current = existsSync(mapFile(set)) ? readFileSync(mapFile(set), 'utf8') : '';
-    if (current === text) continue;
-    stale = true;
-    if (check) console.error(`${mapFile(set)} is not what the code draws: run node scripts/icon-glyphs.cjs`);
-    else writeFileSync(mapFile(set), text);
+    if (current !== text) writeFileSync(mapFile(set), text);
   }
-  if (check && stale) process.exit(1);
 }
 
 if (require.main === module) main();

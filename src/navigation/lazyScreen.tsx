@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { componentOnUse, prepareComponent } from '@/lib/componentOnUse';
 import { ErrorState } from '@/widgets';
 
 /**
@@ -85,22 +86,11 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
  * or earlier through `prepareScreen`.
  */
 export function requireScreen<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
-  let screen: ComponentType<P> | null = null;
-  function RequiredScreen(props: P) {
-    screen ??= get();
-    return createElement(screen, props);
-  }
-  RequiredScreen.displayName = 'RequiredScreen';
-  RequiredScreen.prepare = () => {
-    screen ??= get();
-  };
-  return RequiredScreen;
+  return componentOnUse(get, 'RequiredScreen');
 }
 
 /**
  * Runs the module of a screen made by `requireScreen` ahead of its first
  * draw; any other screen is left as it is.
  */
-export function prepareScreen(screen: unknown): void {
-  (screen as { prepare?: () => void } | undefined)?.prepare?.();
-}
+export const prepareScreen = prepareComponent;
