@@ -555,6 +555,24 @@ export function menuFor(outletId: string, profileId: string | number, origin = '
   }));
 }
 
+/** JSON texts of menus already served, per seeded menu and origin; a reset seeds new menus. */
+const menuTexts = new WeakMap<MenuCategory[], Map<string, string>>();
+
+/**
+ * `menuFor` as JSON text, made once per menu and origin: the flagship's
+ * thousand products take tens of milliseconds to copy and write out, which a
+ * real backend would not spend on every request either.
+ */
+export function menuJsonFor(outletId: string, profileId: string | number, origin = ''): string | null {
+  const categories = outlets.get(String(outletId))?.menus.get(Number(profileId));
+  if (!categories) return null;
+  let byOrigin = menuTexts.get(categories);
+  if (!byOrigin) menuTexts.set(categories, (byOrigin = new Map()));
+  let text = byOrigin.get(origin);
+  if (text === undefined) byOrigin.set(origin, (text = JSON.stringify(menuFor(outletId, profileId, origin))));
+  return text;
+}
+
 /** The outlet's out-of-stock list, as the menu reply's `OOS` carries it. */
 export function outOfStockFor(outletId: string): OutOfStockEntry[] {
   return (outlets.get(String(outletId))?.oos ?? []).map((e) => ({ ...e }));

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import { menuFor, outOfStockFor, profilesFor } from '../data/menu';
+import { menuJsonFor, outOfStockFor, profilesFor } from '../data/menu';
 
 /** The menu profiles and menus of an outlet. Neither request carries a token. */
 export function registerMenuRoutes(app: Hono): void {
@@ -13,8 +13,10 @@ export function registerMenuRoutes(app: Hono): void {
     const outletID = c.req.query('outletID') ?? '';
     const profileID = c.req.query('profileID') ?? '';
     const origin = new URL(c.req.url).origin;
-    const data = menuFor(outletID, profileID, origin);
-    if (!data) return c.json({ status: 404, message: 'Menu profile not found for this outlet' }, 404);
-    return c.json({ status: 200, message: 'success', data, OOS: outOfStockFor(outletID) });
+    const data = menuJsonFor(outletID, profileID, origin);
+    if (data === null) return c.json({ status: 404, message: 'Menu profile not found for this outlet' }, 404);
+    // The same text c.json would write, with the menu's part made once.
+    const OOS = JSON.stringify(outOfStockFor(outletID));
+    return c.body(`{"status":200,"message":"success","data":${data},"OOS":${OOS}}`, 200, { 'Content-Type': 'application/json' });
   });
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { prepareScreen, requireScreen } from './lazyScreen';
+import { requireScreen } from './lazyScreen';
 
 function makeScreen() {
   const get = jest.fn(() =>
@@ -20,19 +20,5 @@ describe('a screen bundled with the entry but run when first needed', () => {
     rerender(<Screen label="again" />);
     expect(screen.getByText('again')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
-  });
-
-  it('can run its module ahead of the draw, which then does not run it again', () => {
-    const { get, Screen } = makeScreen();
-    prepareScreen(Screen);
-    prepareScreen(Screen);
-    expect(get).toHaveBeenCalledTimes(1);
-    render(<Screen label="ready" />);
-    expect(screen.getByText('ready')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([['another component', () => null], ['no screen', undefined]])('leaves %s as it is', (_name, other) => {
-    expect(() => prepareScreen(other)).not.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { componentOnUse, prepareComponent } from '@/lib/componentOnUse';
+import { componentOnUse } from '@/lib/componentOnUse';
 import { ErrorState } from '@/widgets';
 
 /**
@@ -82,15 +82,9 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
  * app's entry but run only when first drawn:
  * `requireScreen(() => (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen)`.
  * A signed-out start then never runs the tabs' modules, and a signed-in one
- * never runs the walkthrough's; a tab's module runs when the tab is first shown,
- * or earlier through `prepareScreen`.
+ * never runs the walkthrough's; a tab's module runs when the tab is first drawn
+ * (on the web the Menu tab is drawn ahead, while idle).
  */
 export function requireScreen<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
   return componentOnUse(get, 'RequiredScreen');
 }
-
-/**
- * Runs the module of a screen made by `requireScreen` ahead of its first
- * draw; any other screen is left as it is.
- */
-export const prepareScreen = prepareComponent;

@@ -62,6 +62,9 @@ const initialWindow = Dimensions.get('window');
 export const windowWidth = initialWindow.width;
 export const windowHeight = initialWindow.height;
 
+/** Height of the signed-in tab bar; the tab screens are laid out above it. */
+export const TAB_BAR_HEIGHT = 70;
+
 /** Spacing scale for paddings, margins and gaps (dp). Screens use these, not literals. */
 export const spacing = {
   xxs: 2,

@@ -1,11 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { prepareTimeOfDay } from '@/lib/dates';
-import { whenIdle } from '@/lib/idle';
-import { prepareScreen } from '@/navigation/lazyScreen';
 import { stackRoutes, stackTitles, tabRoutes } from '@/navigation/routes';
 import type { RootStackParamList, StackRoute } from '@/navigation/types';
 import { colors } from '@/theme';
@@ -73,11 +70,6 @@ const headers: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
 export function AppStack() {
   // The menu asks for the time of day as it opens: the zone tables are built beforehand, while idle.
   useEffect(() => prepareTimeOfDay(), []);
-  // The menu is the tab most opened from Home. On the web its module (tens of
-  // milliseconds of script on a phone's browser) runs in an idle moment after
-  // start rather than in the press of its tab; the phone's bundle runs its
-  // precompiled module in a few milliseconds, when the tab is first shown.
-  useEffect(() => (Platform.OS === 'web' ? whenIdle(() => prepareScreen(screenFor('Menu'))) : undefined), []);
 
   return (
     <Stack.Navigator

@@ -1,9 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import type { NavigationHelpers, TabNavigationState } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { whenIdle } from '@/lib/idle';
 
 import type { TabParamList } from '@/navigation/types';
 import { prefetchMenu } from '@/screens/ordering/menu/menuPrefetch';
-import { colors } from '@/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import Ionicons from '@/theme/icons/Ionicons';
 
 import { screenFor } from './screens';
@@ -17,10 +22,38 @@ const icons: Record<keyof TabParamList, [keyof typeof Ionicons.glyphMap, keyof t
   Account: ['person', 'person-outline'],
 };
 
+type LayoutProps = {
+  state: TabNavigationState<TabParamList>;
+  navigation: NavigationHelpers<TabParamList>;
+  children: ReactNode;
+};
+
+/**
+ * On the web the Menu tab is drawn once, hidden and without loading anything,
+ * in an idle moment after start: its press then only shows it, and the menu's
+ * requests are answered while the page is free instead of behind the first
+ * draw of the screen. It loads on focus, as every tab does. The phone draws
+ * a tab when it is first shown.
+ */
+export const tabPreload = { menu: Platform.OS === 'web' };
+
+function PreloadMenu({ state, navigation, children }: LayoutProps) {
+  const shown = useRef(new Set<string>());
+  shown.current.add(state.routes[state.index].name);
+  useEffect(() => {
+    if (!tabPreload.menu) return undefined;
+    return whenIdle(() => {
+      if (!shown.current.has('Menu')) navigation.preload('Menu');
+    });
+  }, [navigation]);
+  return <>{children}</>;
+}
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      layout={(props) => <PreloadMenu {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         // Named by the tab alone: the icon's glyph is no word.
@@ -28,7 +61,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: colors.gold,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { height: 70, paddingTop: 10, paddingBottom: 10, backgroundColor: colors.background },
+        tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 10, paddingBottom: 10, backgroundColor: colors.background },
         tabBarIcon: ({ focused, color, size }) => (
           <Ionicons name={icons[route.name][focused ? 0 : 1]} size={size} color={color} />
         ),

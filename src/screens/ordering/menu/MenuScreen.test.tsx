@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { tabPreload } from '@/app/navigation/TabNavigator';
 import type { MenuParams } from '@/navigation/types';
 import { setClock } from '@/lib/clock';
 
@@ -393,5 +394,24 @@ describe('the requests leave with the tab press', () => {
     });
     await waitFor(() => expect(requestsTo('/getMenu')).toHaveLength(1));
     expect(query('/getMenu')[0]).toEqual([['outletID', '1'], ['profileID', '102']]);
+  });
+});
+
+describe('on the web', () => {
+  it('the Menu tab is drawn, hidden, once the app is idle, and asks for nothing until it is opened', async () => {
+    jest.replaceProperty(tabPreload, 'menu', true);
+    await renderApp({ signedInAs: 101, store: { selectedOutlet: outletText('1'), selectedOrderType: 'Dine In' } });
+    expect(screen.queryByTestId('menu-loading', { includeHiddenElements: true })).toBeNull();
+    // No idle callbacks here: the app's idle moment comes a second after start.
+    await waitFor(() => expect(screen.getByTestId('menu-loading', { includeHiddenElements: true })).toBeTruthy(), { timeout: 3000 });
+    expect(await screen.findByText('Velmora Balance')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(requestsTo('/getMenuProfile')).toHaveLength(0);
+    expect(requestsTo('/getMenu')).toHaveLength(0);
+
+    await openMenuTab();
+    expect(await screen.findByText('Caffè Latte')).toBeTruthy();
+    expect(requestsTo('/getMenuProfile')).toHaveLength(1);
+    expect(query('/getMenu')).toEqual([[['outletID', '1'], ['profileID', '101']]]);
   });
 });

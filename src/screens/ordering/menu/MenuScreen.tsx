@@ -28,12 +28,15 @@ export function MenuScreen({ navigation, route }: TabScreenProps<'Menu'>) {
   const sidebarRef = useRef<SidebarHandle>(null);
   const listRef = useRef<ProductListHandle>(null);
 
-  // A menu whose categories do not include the current entry starts at its first one.
-  useEffect(() => {
-    setHighlightedId((current) =>
-      categories.length === 0 || categories.some((c) => sameId(c.categoryId, current)) ? current : categories[0].categoryId,
-    );
-  }, [categories]);
+  // A menu whose categories do not include the current entry starts at its
+  // first one. Settled while drawing, so the menu's first frame already shows it.
+  const [highlightFor, setHighlightFor] = useState(categories);
+  if (highlightFor !== categories) {
+    setHighlightFor(categories);
+    if (categories.length > 0 && !categories.some((c) => sameId(c.categoryId, highlightedId))) {
+      setHighlightedId(categories[0].categoryId);
+    }
+  }
 
   // After a product was added, every change of the count is announced.
   const fromProduct = route.params?.fromProduct === true;
@@ -98,7 +101,7 @@ export function MenuScreen({ navigation, route }: TabScreenProps<'Menu'>) {
 
   if (menu.loading) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="menu-loading">
         <Loading />
         <ErrorState visible={menu.errorVisible} onClose={menu.closeError} />
       </View>

@@ -6,7 +6,10 @@ import { colors, fontSize, spacing } from '@/theme';
 import { fixedLayoutCell } from '@/widgets/fixedLayoutCell';
 
 import { sameId } from '../menuLogic';
-import { SIDEBAR_ROW_HEIGHT, SIDEBAR_WIDTH } from './layout';
+import { LIST_VIEWPORT_HEIGHT, SIDEBAR_ROW_HEIGHT, SIDEBAR_WIDTH } from './layout';
+
+/** Entries drawn at first: those that fill the sidebar. */
+const FIRST_ENTRIES = Math.max(1, Math.ceil(LIST_VIEWPORT_HEIGHT / SIDEBAR_ROW_HEIGHT));
 
 export type SidebarHandle = { scrollToIndex: (index: number) => void };
 
@@ -69,7 +72,7 @@ export const CategorySidebar = forwardRef<SidebarHandle, Props>(function Categor
       keyExtractor={(c, i) => `${c.categoryId}-${i}`}
       renderItem={renderItem}
       getItemLayout={(_d, index) => ({ length: SIDEBAR_ROW_HEIGHT, offset: SIDEBAR_ROW_HEIGHT * index, index })}
-      initialNumToRender={16}
+      initialNumToRender={FIRST_ENTRIES}
       CellRendererComponent={fixedLayoutCell}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -6,7 +6,7 @@ import { ORDER_TYPES, type OrderType } from '@/storage';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import Ionicons from '@/theme/icons/Ionicons';
 
-export const HEADER_HEIGHT = 64;
+import { HEADER_HEIGHT } from './layout';
 
 type Props = {
   outletName: string;

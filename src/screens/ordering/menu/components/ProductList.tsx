@@ -2,12 +2,12 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } f
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { MenuItem } from '@/api';
-import { colors, windowHeight } from '@/theme';
+import { colors } from '@/theme';
 import { fixedLayoutCell } from '@/widgets/fixedLayoutCell';
 
 import { productState, type AvailabilityContext, type MenuRow, type MenuRows } from '../menuLogic';
 import { CategoryHeader } from './CategoryHeader';
-import { CARD_GAP, LIST_PADDING } from './layout';
+import { CARD_GAP, LIST_PADDING, LIST_VIEWPORT_HEIGHT } from './layout';
 import { ProductCard } from './ProductCard';
 
 export type ProductListHandle = { scrollToCategory: (categoryIndex: number) => void };
@@ -87,9 +87,10 @@ const ProductListView = forwardRef<ProductListHandle, Props>(function ProductLis
     [rows],
   );
 
-  // The first draw fills the screen and no more; later rows are drawn in small
-  // batches as they come near, and rows far off the screen are let go.
-  const initialRows = useMemo(() => Math.max(1, rows.offsets.filter((offset) => offset < windowHeight).length), [rows]);
+  // The first draw fills the list's part of the screen and no more; later rows
+  // are drawn in small batches as they come near, and rows far off the screen
+  // are let go.
+  const initialRows = useMemo(() => Math.max(1, rows.offsets.filter((offset) => offset < LIST_VIEWPORT_HEIGHT).length), [rows]);
 
   const renderItem = useCallback(
     ({ item }: { item: MenuRow }) =>

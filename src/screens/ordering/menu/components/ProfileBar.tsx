@@ -4,6 +4,7 @@ import type { MenuProfileRecord } from '@/api';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { sameId } from '../menuLogic';
+import { PILL_HEIGHT } from './layout';
 
 type Props = {
   profiles: MenuProfileRecord[];
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   content: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
-  pill: { height: 34, paddingHorizontal: spacing.lg, marginRight: spacing.sm, borderRadius: radius.pill, justifyContent: 'center' },
+  pill: { height: PILL_HEIGHT, paddingHorizontal: spacing.lg, marginRight: spacing.sm, borderRadius: radius.pill, justifyContent: 'center' },
   selected: { backgroundColor: colors.brown },
   other: { backgroundColor: colors.lightbeige },
   pressed: { opacity: 0.75 },

@@ -2,9 +2,21 @@
  * Fixed sizes of the menu's list, from the window width read at start-up, so
  * that the virtualised list knows every row's place without measuring.
  */
-import { windowWidth } from '@/theme';
+import { spacing, TAB_BAR_HEIGHT, windowHeight, windowWidth } from '@/theme';
 
 import type { RowMetrics } from '../menuLogic';
+
+export const HEADER_HEIGHT = 64;
+/** The profile bar: its pills between paddings of `spacing.sm`. */
+export const PILL_HEIGHT = 34;
+const PROFILE_BAR_HEIGHT = PILL_HEIGHT + 2 * spacing.sm;
+
+/**
+ * The height the sidebar and the product list show at once: the window less
+ * the header, the profile bar and the tab bar. The first draw of either list
+ * fills this and no more (a delivery bar or a status bar only shortens it).
+ */
+export const LIST_VIEWPORT_HEIGHT = windowHeight - HEADER_HEIGHT - PROFILE_BAR_HEIGHT - TAB_BAR_HEIGHT;
 
 export const SIDEBAR_WIDTH = Math.round(windowWidth * 0.25);
 export const SIDEBAR_ROW_HEIGHT = 60;
