@@ -123,3 +123,35 @@ test('the 1,000-product flagship menu shows promptly and the sidebar keeps up', 
   await expect(page.getByTestId('sidebar-35')).not.toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[aria-selected="true"][data-testid^="sidebar-"]')).toHaveCount(1);
 });
+
+test('the Menu tab pressed on Home shows the flagship menu, asked once for its profiles and once for its menu', async ({ page }) => {
+  await startAt(page);
+  const outlets = (await (await page.request.get(`${BACKEND}/getOutlet`)).json()) as { data: Array<{ locationId: string }> };
+  const flagship = outlets.data.find((outlet) => outlet.locationId === '8');
+  await page.evaluate((outlet) => {
+    window.localStorage.setItem('selectedOutlet', JSON.stringify(outlet));
+    window.localStorage.setItem('selectedOrderType', 'Dine In');
+  }, flagship);
+  // The menu's requests are made by a worker, started while Home is idle.
+  const worker = page.waitForEvent('worker');
+  await page.reload();
+  await expect(page.getByText('Velmora Balance')).toBeVisible();
+  expect((await worker).url()).toContain('menuChain');
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/getMenu')) asked.push(`${request.method()} ${url.pathname}${url.search} ${request.headers()['content-type']}`);
+  });
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByTestId('product-20000')).toBeVisible();
+  await expect(page.getByText('Flagship Main Menu')).toBeVisible();
+  await expect(page.getByTestId('sidebar-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-veil-20003')).toHaveText('Out of Stock');
+  expect(asked).toEqual([
+    'GET /getMenuProfile?outletID=8 application/json',
+    'GET /getMenu?outletID=8&profileID=801 application/json',
+  ]);
+  expect(await stored(page, 'selectedMenuProfile')).toContain('"menuProfileID":801');
+  await shot(page, 'menu-flagship-tab');
+});

@@ -64,13 +64,23 @@ export async function getMenu(outletID: string | number, profileID: string | num
       ['profileID', profileID],
     ],
   });
-  return asReply<MenuReply>(await readJson(response), MENU);
+  return readMenuReply(await readJson(response));
+}
+
+/** A menu reply's parsed body as `getMenu` hands it on. */
+export function readMenuReply(body: unknown): MenuReply {
+  return asReply<MenuReply>(body, MENU);
 }
 
 /** The outlet's menu profiles (breakfast, all day, …), whatever the status. */
 export async function getMenuProfile(outletID: string | number): Promise<MenuProfileReply> {
   const response = await request('/getMenuProfile', { query: [['outletID', outletID]] });
-  return asReply<MenuProfileReply>(await readJson(response), { lists: ['data'] });
+  return readMenuProfileReply(await readJson(response));
+}
+
+/** A menu profile reply's parsed body as `getMenuProfile` hands it on: its `data` holds only records. */
+export function readMenuProfileReply(body: unknown): MenuProfileReply {
+  return asReply<MenuProfileReply>(body, { lists: ['data'] });
 }
 
 /**

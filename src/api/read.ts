@@ -4,18 +4,10 @@
  * crashes on an odd reply. A list field that is not a list is dropped (the
  * screen sees "no list"), and list entries that are not records are skipped.
  */
+import { isRecord, type JsonRecord } from './records';
 import { HttpError, readJson } from './request';
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Only the record entries of a list, or undefined when it is no list. */
-export function recordList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
+export { isRecord, recordList, type JsonRecord } from './records';
 
 /** Fields to check, each by name alone or with the shape its entries (or record) must have. */
 type ShapeFields = readonly string[] | Readonly<Record<string, ReplyShape>>;

@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import { getToken } from '@/storage';
 
-export type QueryValue = string | number | boolean | null | undefined;
-/** Query keys as ordered pairs: the backend reads them in the order sent. */
-export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+import { BASE_HEADERS, jsonOfText, urlOf, type Query } from './wire';
+
+export type { Query, QueryValue } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -20,16 +20,8 @@ export type RequestOptions = {
   auth?: boolean | string | null;
 };
 
-/** A missing stored value travels as the text "null". */
-function queryText(value: QueryValue): string {
-  return value === null || value === undefined ? 'null' : String(value);
-}
-
 export function buildUrl(path: string, query?: Query): string {
-  const url = config.apiBaseUrl + path;
-  if (!query || query.length === 0) return url;
-  const parts = query.map(([key, value]) => `${key}=${encodeURIComponent(queryText(value))}`);
-  return `${url}?${parts.join('&')}`;
+  return urlOf(config.apiBaseUrl, path, query);
 }
 
 /**
@@ -38,7 +30,7 @@ export function buildUrl(path: string, query?: Query): string {
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<Response> {
   const { method = 'GET', query, body, auth } = options;
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { ...BASE_HEADERS };
   if (auth === true) {
     const token = await getToken();
     if (token !== null) headers.Authorization = token;
@@ -55,8 +47,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
 /** The reply's JSON body; a 204 carries none and reads as null without touching the body. */
 export async function readJson<T = unknown>(response: Response): Promise<T | null> {
   if (response.status === 204) return null;
-  const text = await response.text();
-  return JSON.parse(text) as T;
+  return jsonOfText<T>(response.status, await response.text());
 }
 
 /** A failure that carries the reply's status, for callers that log it. */

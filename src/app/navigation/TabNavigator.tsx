@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { whenIdle } from '@/lib/idle';
 
 import type { TabParamList } from '@/navigation/types';
-import { prefetchMenu } from '@/screens/ordering/menu/menuPrefetch';
+import { prefetchMenu, prepareMenuPrefetch } from '@/screens/ordering/menu/menuPrefetch';
 import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import Ionicons from '@/theme/icons/Ionicons';
 
@@ -30,10 +30,10 @@ type LayoutProps = {
 
 /**
  * On the web the Menu tab is drawn once, hidden and without loading anything,
- * in an idle moment after start: its press then only shows it, and the menu's
- * requests are answered while the page is free instead of behind the first
- * draw of the screen. It loads on focus, as every tab does. The phone draws
- * a tab when it is first shown.
+ * in an idle moment after start, and the worker that makes the menu's
+ * requests is started: a press then only shows the tab, while the requests
+ * travel. It loads on focus, as every tab does. The phone draws a tab when it
+ * is first shown.
  */
 export const tabPreload = { menu: Platform.OS === 'web' };
 
@@ -43,6 +43,7 @@ function PreloadMenu({ state, navigation, children }: LayoutProps) {
   useEffect(() => {
     if (!tabPreload.menu) return undefined;
     return whenIdle(() => {
+      prepareMenuPrefetch();
       if (!shown.current.has('Menu')) navigation.preload('Menu');
     });
   }, [navigation]);

@@ -2,14 +2,9 @@ import { getMenu, getMenuProfile, type MenuProfileReply, type MenuReply } from '
 import { checkOutletOperation } from '@/lib/openingHours';
 import { getItem } from '@/storage';
 
-import { chooseProfile, sortProfiles } from './menuLogic';
+import { prepareMenuChain, startMenuChain, type MenuChain } from './menuChain';
 
-type Started = {
-  outletId: string;
-  profiles: Promise<MenuProfileReply>;
-  /** The menu of the profile the screen will choose, once the profiles are in. */
-  menu: Promise<{ profileID: string; reply: Promise<MenuReply> } | null>;
-};
+type Started = MenuChain & { outletId: string };
 
 /** A prefetch is taken only by the screen that mounts right after the press. */
 const FRESH_MS = 5000;
@@ -34,19 +29,12 @@ export function prefetchMenu(): void {
   // The press that follows a press-in asks nothing more.
   if (pending && Date.now() - pending.at < PRESS_MS) return;
   const started = (async (): Promise<Started | null> => {
-    const outlet = await getItem('selectedOutlet');
+    const [outlet, stored] = await Promise.all([getItem('selectedOutlet'), getItem('selectedMenuProfile')]);
     // No outlet or a closed one: the screen sends the customer to choose one.
     if (!outlet || !checkOutletOperation(outlet)) return null;
-    const profiles = quiet(getMenuProfile(outlet.locationId));
-    const menu = quiet(
-      Promise.all([profiles, getItem('selectedMenuProfile')]).then(([reply, stored]) => {
-        const choice = chooseProfile(sortProfiles(reply.data ?? []), stored);
-        if (!choice) return null;
-        const profileID = String(choice.profile.menuProfileID);
-        return { profileID, reply: quiet(getMenu(outlet.locationId, choice.profile.menuProfileID)) };
-      }),
-    );
-    return { outletId: String(outlet.locationId), profiles, menu };
+    const chain = startMenuChain(outlet.locationId, stored);
+    const menu = quiet(chain.menu.then((chosen) => chosen && { ...chosen, reply: quiet(chosen.reply) }));
+    return { outletId: String(outlet.locationId), profiles: quiet(chain.profiles), menu };
   })().catch(() => null);
   pending = { at: Date.now(), started };
 }
@@ -56,6 +44,11 @@ async function started(outletID: string | number): Promise<Started | null> {
   if (!held || Date.now() - held.at > FRESH_MS) return null;
   const value = await held.started;
   return value && value.outletId === String(outletID) ? value : null;
+}
+
+/** Makes the requests' way ready ahead of the first press (on the web, their worker). */
+export function prepareMenuPrefetch(): void {
+  prepareMenuChain();
 }
 
 /** The outlet's profiles: the prefetched request when it asked for this outlet. */

@@ -1,0 +1,139 @@
+import { getMenu, getMenuProfile } from '@/api';
+import { config } from '@/config';
+
+import { overrideOnce, failNetwork, reply, requestsTo } from '../../../../test/backend';
+import type { ChainAnswer, ChainAsk } from './menuChain.worker';
+
+jest.mock('./menuWorkerAddress', () => ({ menuWorkerAddress: () => 'menuChain.worker.js' }));
+
+/**
+ * The browser's worker, played in this process: the worker module runs with
+ * its own `self`, and messages go both ways on later turns, as they do
+ * between threads. `starts: false` plays a worker whose script failed to load.
+ */
+function installWorker({ starts = true } = {}) {
+  const created: FakeWorker[] = [];
+  class FakeWorker {
+    onmessage: ((event: { data: ChainAnswer }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    asks = 0;
+    private inside: { onmessage: ((event: { data: ChainAsk }) => void) | null } = { onmessage: null };
+    constructor(readonly url: string) {
+      created.push(this);
+      if (!starts) {
+        setTimeout(() => this.onerror?.(), 0);
+        return;
+      }
+      const scope = { onmessage: null, postMessage: (answer: ChainAnswer) => setTimeout(() => this.onmessage?.({ data: answer }), 0) };
+      jest.isolateModules(() => {
+        (globalThis as { self?: unknown }).self = scope;
+        require('./menuChain.worker');
+      });
+      this.inside = scope;
+    }
+    postMessage(ask: ChainAsk) {
+      this.asks += 1;
+      setTimeout(() => this.inside.onmessage?.({ data: structuredClone(ask) }), 0);
+    }
+  }
+  (globalThis as { Worker?: unknown }).Worker = FakeWorker;
+  return created;
+}
+
+/** The web chain of a fresh module: each test starts without a worker. */
+function webChain() {
+  let chain!: typeof import('./menuChain.web');
+  jest.isolateModules(() => {
+    chain = require('./menuChain.web');
+  });
+  return chain;
+}
+
+const query = (path: string) => requestsTo(path).map((r) => r.query);
+
+afterEach(() => {
+  delete (globalThis as { Worker?: unknown }).Worker;
+  delete (globalThis as { self?: unknown }).self;
+});
+
+describe('the web build’s menu requests', () => {
+  it('are made by the worker: the profiles, then the chosen profile’s menu, read as the page reads them', async () => {
+    const workers = installWorker();
+    const { startMenuChain } = webChain();
+    const chain = startMenuChain('8', null);
+    const profiles = await chain.profiles;
+    const menu = await chain.menu;
+    expect(workers.map((w) => [w.url, w.asks])).toEqual([['menuChain.worker.js', 1]]);
+    expect(menu?.profileID).toBe('801');
+    const read = await menu!.reply;
+    expect(query('/getMenuProfile')).toEqual([[['outletID', '8']]]);
+    expect(query('/getMenu')).toEqual([[['outletID', '8'], ['profileID', '801']]]);
+    expect(requestsTo('/getMenu')[0].headers['content-type']).toBe('application/json');
+    // The same as the page's own calls give.
+    expect(profiles).toEqual(await getMenuProfile('8'));
+    expect(read).toEqual(await getMenu('8', 801));
+  });
+
+  it('one worker, started ahead, serves every press', async () => {
+    const workers = installWorker();
+    const { prepareMenuChain, startMenuChain } = webChain();
+    prepareMenuChain();
+    expect(workers).toHaveLength(1);
+    const chains = [startMenuChain('8', null), startMenuChain('1', null)];
+    const menus = await Promise.all(chains.map((chain) => chain.menu));
+    expect(menus.map((menu) => menu?.profileID)).toEqual(['801', '101']);
+    await Promise.all(menus.map((menu) => menu?.reply));
+    expect(workers).toHaveLength(1);
+  });
+
+  it.each([
+    ['a profile reply that is not JSON', () => overrideOnce('GET', '/getMenuProfile', reply.text(200, 'oops')), 'rejects'],
+    ['no profiles', () => overrideOnce('GET', '/getMenuProfile', reply.json(200, { data: [] })), 'none'],
+    ['profiles that fail without a reply', () => failNetwork('GET', '/getMenuProfile'), 'rejects'],
+  ])('%s: no menu is asked for', async (_case, arrange, outcome) => {
+    arrange();
+    installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    const [profiles, menu] = await Promise.allSettled([chain.profiles, chain.menu]);
+    if (outcome === 'none') {
+      expect(profiles).toEqual({ status: 'fulfilled', value: { data: [] } });
+      expect(menu).toEqual({ status: 'fulfilled', value: null });
+    } else {
+      expect(profiles.status).toBe('rejected');
+      expect(menu.status).toBe('rejected');
+    }
+    expect(requestsTo('/getMenu')).toHaveLength(0);
+  });
+
+  it('a menu that fails without a reply fails its reply only', async () => {
+    failNetwork('GET', '/getMenu');
+    installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    expect((await chain.profiles).data).toHaveLength(2);
+    const menu = await chain.menu;
+    expect(menu?.profileID).toBe('801');
+    await expect(menu!.reply).rejects.toThrow('Network request failed');
+  });
+
+  it('a stored profile of the outlet is the one asked for', async () => {
+    installWorker();
+    const chain = webChain().startMenuChain('8', { menuProfileID: 802 });
+    expect((await chain.menu)?.profileID).toBe('802');
+    expect(query('/getMenu')).toEqual([[['outletID', '8'], ['profileID', '802']]]);
+  });
+
+  it('a worker that cannot start leaves the page to ask itself, once', async () => {
+    installWorker({ starts: false });
+    const chain = webChain().startMenuChain('8', null);
+    expect((await chain.menu)?.profileID).toBe('801');
+    expect(query('/getMenuProfile')).toEqual([[['outletID', '8']]]);
+    expect(query('/getMenu')).toEqual([[['outletID', '8'], ['profileID', '801']]]);
+  });
+
+  it('without workers at all, the page asks itself', async () => {
+    const chain = webChain().startMenuChain('8', null);
+    expect((await chain.menu)?.profileID).toBe('801');
+    expect(requestsTo('/getMenu')).toHaveLength(1);
+    expect(config.apiBaseUrl).toBe('http://localhost:4000');
+  });
+});

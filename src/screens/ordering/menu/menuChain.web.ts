@@ -1,0 +1,128 @@
+import { readMenuProfileReply, readMenuReply, type MenuProfileRecord, type MenuReply } from '@/api';
+import { jsonOfText } from '@/api/wire';
+import { config } from '@/config';
+
+import { menuChainHere, type MenuChain } from './menuChainHere';
+import type { ChainAnswer, ChainAsk } from './menuChain.worker';
+import { menuWorkerAddress } from './menuWorkerAddress';
+
+export type { MenuChain } from './menuChainHere';
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** One chain under way in the worker: what the page has been told so far. */
+type Pending = {
+  profiles: Deferred<Awaited<MenuChain['profiles']>>;
+  menu: Deferred<Awaited<MenuChain['menu']>>;
+  reply: Deferred<MenuReply> | null;
+  profilesIn: boolean;
+  ask: ChainAsk;
+};
+
+const pending = new Map<number, Pending>();
+let lastId = 0;
+let worker: Worker | null | undefined;
+
+function failure(message: string): Error {
+  return new TypeError(message);
+}
+
+function settle(answer: ChainAnswer): void {
+  const chain = pending.get(answer.id);
+  if (!chain) return;
+  switch (answer.kind) {
+    case 'profiles':
+      chain.profilesIn = true;
+      try {
+        chain.profiles.resolve(readMenuProfileReply(jsonOfText(answer.status, answer.text)));
+      } catch (error) {
+        chain.profiles.reject(error);
+        chain.menu.reject(error);
+        pending.delete(answer.id);
+      }
+      return;
+    case 'chosen':
+      chain.reply = deferred<MenuReply>();
+      chain.menu.resolve({ profileID: answer.profileID, reply: chain.reply.promise });
+      return;
+    case 'none':
+      chain.menu.resolve(null);
+      pending.delete(answer.id);
+      return;
+    case 'menu':
+      try {
+        chain.reply?.resolve(readMenuReply(jsonOfText(answer.status, answer.text)));
+      } catch (error) {
+        chain.reply?.reject(error);
+      }
+      pending.delete(answer.id);
+      return;
+    case 'failed': {
+      const error = failure(answer.message);
+      if (!chain.profilesIn) chain.profiles.reject(error);
+      if (chain.reply) chain.reply.reject(error);
+      else chain.menu.reject(error);
+      pending.delete(answer.id);
+    }
+  }
+}
+
+/**
+ * A worker that could not start (its script failed to load, say) has asked
+ * for nothing: the page asks itself for every chain it held, and for the
+ * later ones.
+ */
+function askHere(): void {
+  worker = null;
+  for (const [id, chain] of pending) {
+    pending.delete(id);
+    const here = menuChainHere(chain.ask.outletID, chain.ask.stored);
+    here.profiles.then(chain.profiles.resolve, chain.profiles.reject);
+    here.menu.then(chain.menu.resolve, chain.menu.reject);
+  }
+}
+
+/** The worker, started once; null where the browser cannot start it (the page then asks itself). */
+function menuWorker(): Worker | null {
+  if (worker === undefined) {
+    try {
+      worker = new Worker(menuWorkerAddress());
+      worker.onmessage = (event: MessageEvent<ChainAnswer>) => settle(event.data);
+      worker.onerror = askHere;
+    } catch {
+      worker = null;
+    }
+  }
+  return worker;
+}
+
+/**
+ * The menu's requests, made by a worker: they travel and are received while
+ * the page draws the tab, and the page only reads the two texts. Both
+ * requests are the ones the page would make, in the same order.
+ */
+export function startMenuChain(outletID: string | number, stored: MenuProfileRecord | null): MenuChain {
+  const target = menuWorker();
+  if (!target) return menuChainHere(outletID, stored);
+  const id = ++lastId;
+  const ask: ChainAsk = { id, base: config.apiBaseUrl, outletID, stored };
+  pending.set(id, { profiles: deferred(), menu: deferred(), reply: null, profilesIn: false, ask });
+  const chain = pending.get(id)!;
+  target.postMessage(ask);
+  return { profiles: chain.profiles.promise, menu: chain.menu.promise };
+}
+
+/** Starts the worker ahead, in an idle moment, so that a press finds it ready. */
+export function prepareMenuChain(): void {
+  menuWorker();
+}

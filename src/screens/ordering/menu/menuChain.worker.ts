@@ -1,0 +1,63 @@
+/**
+ * The web build's menu worker: asks for an outlet's menu profiles and then
+ * for the menu of the profile the screen will choose, and hands both replies'
+ * texts to the page as they come. Its requests leave and arrive while the
+ * page is still busy drawing the tab the customer pressed; the page reads the
+ * texts itself. It imports only modules that need no store, settings or page.
+ */
+import type { MenuProfileRecord } from '@/api/types';
+import { isRecord, recordList } from '@/api/records';
+import { BASE_HEADERS, jsonOfText, urlOf } from '@/api/wire';
+
+import { chooseProfile, sortProfiles } from './menuLogic';
+
+export type ChainAsk = { id: number; base: string; outletID: string | number; stored: MenuProfileRecord | null };
+
+export type ChainAnswer = { id: number } & (
+  | { kind: 'profiles'; status: number; text: string | null }
+  /** The profile whose menu is asked for next. */
+  | { kind: 'chosen'; profileID: string }
+  /** No profile to choose, or a profile reply that is not JSON: no menu is asked for. */
+  | { kind: 'none' }
+  | { kind: 'menu'; status: number; text: string | null }
+  /** The request under way failed without a reply. */
+  | { kind: 'failed'; message: string }
+);
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<ChainAsk>) => void) | null;
+  postMessage: (answer: ChainAnswer) => void;
+};
+
+const ask = async (url: string) => {
+  const response = await fetch(url, { method: 'GET', headers: { ...BASE_HEADERS } });
+  return { status: response.status, text: response.status === 204 ? null : await response.text() };
+};
+
+function profilesOf(status: number, text: string | null): MenuProfileRecord[] | null {
+  try {
+    const body = jsonOfText(status, text);
+    return (isRecord(body) ? recordList<MenuProfileRecord>(body.data) : undefined) ?? [];
+  } catch {
+    return null;
+  }
+}
+
+scope.onmessage = async ({ data: { id, base, outletID, stored } }) => {
+  const answer = (message: ChainAnswer) => scope.postMessage(message);
+  try {
+    const profiles = await ask(urlOf(base, '/getMenuProfile', [['outletID', outletID]]));
+    answer({ id, kind: 'profiles', ...profiles });
+    const list = profilesOf(profiles.status, profiles.text);
+    const choice = list && chooseProfile(sortProfiles(list), stored);
+    if (!choice) {
+      answer({ id, kind: 'none' });
+      return;
+    }
+    const profileID = choice.profile.menuProfileID;
+    answer({ id, kind: 'chosen', profileID: String(profileID) });
+    answer({ id, kind: 'menu', ...(await ask(urlOf(base, '/getMenu', [['outletID', outletID], ['profileID', profileID]]))) });
+  } catch (error) {
+    answer({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+  }
+};
