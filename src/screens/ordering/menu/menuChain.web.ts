@@ -1,8 +1,8 @@
-import { readMenuProfileReply, readMenuReply, type MenuProfileRecord, type MenuReply } from '@/api';
+import { readMenuProfileReply, readMenuReply, type MenuProfileRecord, type MenuProfileReply, type MenuReply } from '@/api';
 import { jsonOfText } from '@/api/wire';
 import { config } from '@/config';
 
-import { menuChainHere, type MenuChain } from './menuChainHere';
+import { menuChainHere, type ChosenMenu, type MenuChain } from './menuChainHere';
 import type { ChainAnswer, ChainAsk } from './menuChain.worker';
 import { menuWorkerAddress } from './menuWorkerAddress';
 
@@ -22,8 +22,8 @@ function deferred<T>(): Deferred<T> {
 
 /** One chain under way in the worker: what the page has been told so far. */
 type Pending = {
-  profiles: Deferred<Awaited<MenuChain['profiles']>>;
-  menu: Deferred<Awaited<MenuChain['menu']>>;
+  profiles: Deferred<MenuProfileReply>;
+  menu: Deferred<ChosenMenu | null>;
   reply: Deferred<MenuReply> | null;
   profilesIn: boolean;
   ask: ChainAsk;
@@ -41,7 +41,7 @@ function settle(answer: ChainAnswer): void {
   const chain = pending.get(answer.id);
   if (!chain) return;
   switch (answer.kind) {
-    case 'profiles':
+    case 'profilesText':
       chain.profilesIn = true;
       try {
         chain.profiles.resolve(readMenuProfileReply(jsonOfText(answer.status, answer.text)));
@@ -59,7 +59,7 @@ function settle(answer: ChainAnswer): void {
       chain.menu.resolve(null);
       pending.delete(answer.id);
       return;
-    case 'menu':
+    case 'menuText':
       try {
         chain.reply?.resolve(readMenuReply(jsonOfText(answer.status, answer.text)));
       } catch (error) {

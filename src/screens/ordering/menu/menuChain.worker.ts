@@ -14,12 +14,12 @@ import { chooseProfile, sortProfiles } from './menuLogic';
 export type ChainAsk = { id: number; base: string; outletID: string | number; stored: MenuProfileRecord | null };
 
 export type ChainAnswer = { id: number } & (
-  | { kind: 'profiles'; status: number; text: string | null }
+  | { kind: 'profilesText'; status: number; text: string | null }
   /** The profile whose menu is asked for next. */
   | { kind: 'chosen'; profileID: string }
   /** No profile to choose, or a profile reply that is not JSON: no menu is asked for. */
   | { kind: 'none' }
-  | { kind: 'menu'; status: number; text: string | null }
+  | { kind: 'menuText'; status: number; text: string | null }
   /** The request under way failed without a reply. */
   | { kind: 'failed'; message: string }
 );
@@ -47,7 +47,7 @@ scope.onmessage = async ({ data: { id, base, outletID, stored } }) => {
   const answer = (message: ChainAnswer) => scope.postMessage(message);
   try {
     const profiles = await ask(urlOf(base, '/getMenuProfile', [['outletID', outletID]]));
-    answer({ id, kind: 'profiles', ...profiles });
+    answer({ id, kind: 'profilesText', ...profiles });
     const list = profilesOf(profiles.status, profiles.text);
     const choice = list && chooseProfile(sortProfiles(list), stored);
     if (!choice) {
@@ -56,7 +56,7 @@ scope.onmessage = async ({ data: { id, base, outletID, stored } }) => {
     }
     const profileID = choice.profile.menuProfileID;
     answer({ id, kind: 'chosen', profileID: String(profileID) });
-    answer({ id, kind: 'menu', ...(await ask(urlOf(base, '/getMenu', [['outletID', outletID], ['profileID', profileID]]))) });
+    answer({ id, kind: 'menuText', ...(await ask(urlOf(base, '/getMenu', [['outletID', outletID], ['profileID', profileID]]))) });
   } catch (error) {
     answer({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
   }

@@ -2,10 +2,13 @@ import { getMenu, getMenuProfile, type MenuProfileRecord, type MenuProfileReply,
 
 import { chooseProfile, sortProfiles } from './menuLogic';
 
+/** The profile the screen will choose, and its menu's reply. */
+export type ChosenMenu = { profileID: string; reply: Promise<MenuReply> };
+
 export type MenuChain = {
   profiles: Promise<MenuProfileReply>;
   /** The menu of the profile the screen will choose, once the profiles are in; null when there is none. */
-  menu: Promise<{ profileID: string; reply: Promise<MenuReply> } | null>;
+  menu: Promise<ChosenMenu | null>;
 };
 
 /**
