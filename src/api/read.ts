@@ -21,19 +21,17 @@ export type ReplyShape = {
   texts?: readonly string[];
 };
 
-type Compiled = {
-  lists: Array<[string, ReplyShape | undefined]>;
-  records: Array<[string, ReplyShape | undefined]>;
-  texts: readonly string[];
-};
+/** A shape as field lists, with the shapes inside compiled too: the reader walks these. */
+type Field = { key: string; inner: Compiled | undefined };
+type Compiled = { lists: Field[]; records: Field[]; texts: readonly string[] };
 
-// Shapes are module constants: each is turned into field lists once.
+// Shapes are module constants: each is compiled once.
 const compiled = new WeakMap<ReplyShape, Compiled>();
 
-function fieldsOf(fields: ShapeFields | undefined): Array<[string, ReplyShape | undefined]> {
+function fieldsOf(fields: ShapeFields | undefined): Field[] {
   if (!fields) return [];
-  if (Array.isArray(fields)) return fields.map((name: string) => [name, undefined]);
-  return Object.entries(fields as Readonly<Record<string, ReplyShape>>);
+  if (Array.isArray(fields)) return fields.map((key: string) => ({ key, inner: undefined }));
+  return Object.entries(fields as Readonly<Record<string, ReplyShape>>).map(([key, inner]) => ({ key, inner: compile(inner) }));
 }
 
 function compile(shape: ReplyShape): Compiled {
@@ -46,7 +44,7 @@ function compile(shape: ReplyShape): Compiled {
 }
 
 /** The record entries of a list, each read by `inner`; the list itself when nothing changes. */
-function readList(list: unknown[], inner: ReplyShape | undefined): JsonRecord[] {
+function readList(list: unknown[], inner: Compiled | undefined): JsonRecord[] {
   let out: JsonRecord[] | null = null;
   for (let i = 0; i < list.length; i++) {
     const entry = list[i];
@@ -64,45 +62,54 @@ function readList(list: unknown[], inner: ReplyShape | undefined): JsonRecord[] 
   return out ?? (list as JsonRecord[]);
 }
 
+function onlyTexts(list: unknown[]): boolean {
+  for (let i = 0; i < list.length; i++) if (typeof list[i] !== 'string') return false;
+  return true;
+}
+
 /**
  * The record read by its shape. A record that already has its shape is
  * handed back as it is: a large reply (a menu of a thousand products) is
  * checked, not copied; only a record with a field to drop or mend is copied.
+ * Plain loops, no closures: a menu has tens of thousands of records.
  */
-function readRecord(record: JsonRecord, shape: ReplyShape): JsonRecord {
-  const { lists, records, texts } = compile(shape);
+function readRecord(record: JsonRecord, shape: Compiled): JsonRecord {
   let out: JsonRecord | null = null;
-  const set = (key: string, value: unknown) => {
-    out ??= { ...record };
-    out[key] = value;
-  };
-  const drop = (key: string) => {
-    out ??= { ...record };
-    delete out[key];
-  };
-  for (const [key, inner] of lists) {
+  const { lists, records, texts } = shape;
+  for (let i = 0; i < lists.length; i++) {
+    const { key, inner } = lists[i];
     if (!(key in record)) continue;
     const value = record[key];
-    if (!Array.isArray(value)) drop(key);
-    else {
+    if (!Array.isArray(value)) {
+      out ??= { ...record };
+      delete out[key];
+    } else {
       const read = readList(value, inner);
-      if (read !== value) set(key, read);
+      if (read !== value) (out ??= { ...record })[key] = read;
     }
   }
-  for (const [key, inner] of records) {
+  for (let i = 0; i < records.length; i++) {
+    const { key, inner } = records[i];
     if (!(key in record)) continue;
     const value = record[key];
-    if (!isRecord(value)) drop(key);
-    else if (inner) {
+    if (!isRecord(value)) {
+      out ??= { ...record };
+      delete out[key];
+    } else if (inner) {
       const read = readRecord(value, inner);
-      if (read !== value) set(key, read);
+      if (read !== value) (out ??= { ...record })[key] = read;
     }
   }
-  for (const key of texts) {
+  for (let i = 0; i < texts.length; i++) {
+    const key = texts[i];
     if (!(key in record)) continue;
     const value = record[key];
-    if (!Array.isArray(value)) drop(key);
-    else if (!value.every((entry) => typeof entry === 'string')) set(key, value.filter((entry) => typeof entry === 'string'));
+    if (!Array.isArray(value)) {
+      out ??= { ...record };
+      delete out[key];
+    } else if (!onlyTexts(value)) {
+      (out ??= { ...record })[key] = value.filter((entry) => typeof entry === 'string');
+    }
   }
   return out ?? record;
 }
@@ -116,7 +123,7 @@ function readRecord(record: JsonRecord, shape: ReplyShape): JsonRecord {
  */
 export function asReply<T>(body: unknown, shape: ReplyShape = {}): T {
   if (!isRecord(body)) return {} as T;
-  return readRecord(body, shape) as T;
+  return readRecord(body, compile(shape)) as T;
 }
 
 /** A number, or a number written as text; anything else is null. */
