@@ -5,7 +5,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '@/lib/idle';
-
 import type { TabParamList } from '@/navigation/types';
 import { prefetchMenu, prepareMenuPrefetch } from '@/screens/ordering/menu/menuPrefetch';
 import { colors, TAB_BAR_HEIGHT } from '@/theme';
@@ -28,6 +27,9 @@ type LayoutProps = {
   children: ReactNode;
 };
 
+/** Whether the Menu tab is drawn ahead: on the web only (a test may turn it on). */
+export const tabPreload = { menu: Platform.OS === 'web' };
+
 /**
  * On the web the Menu tab is drawn once, hidden and without loading anything,
  * in an idle moment after start, and the worker that makes the menu's
@@ -35,8 +37,6 @@ type LayoutProps = {
  * travel. It loads on focus, as every tab does. The phone draws a tab when it
  * is first shown.
  */
-export const tabPreload = { menu: Platform.OS === 'web' };
-
 function PreloadMenu({ state, navigation, children }: LayoutProps) {
   const shown = useRef(new Set<string>());
   shown.current.add(state.routes[state.index].name);
