@@ -2,6 +2,7 @@
 import { getItem } from '@/storage';
 import type { OrderType, Outlet, UserID } from '@/storage/types';
 
+import { MENU_ITEM, readMenuProfileReply, readMenuReply } from './menuReplies';
 import { asReply, isRecord, recordList, unexpectedStatus, type ReplyShape } from './read';
 import { readJson, request } from './request';
 import type {
@@ -14,18 +15,7 @@ import type {
   PriceReply,
 } from './types';
 
-/** A product as the menu and the line editor walk it: its types, their choice groups, their choices. */
-const MENU_ITEM: ReplyShape = {
-  lists: {
-    dynamicmodifiers: {
-      lists: { modifiers: { lists: ['selections'] } },
-      texts: ['imageUrlList'],
-    },
-  },
-  texts: ['imageUrlList'],
-};
-
-const MENU: ReplyShape = { lists: { data: { lists: { products: MENU_ITEM } }, OOS: {} } };
+export { readMenuProfileReply, readMenuReply } from './menuReplies';
 
 const ORDER_DETAILS: ReplyShape = {
   records: { data: { records: { data: { lists: { salesItems: { lists: ['modifiers'], texts: ['itemImageURL'] } } } } } },
@@ -67,10 +57,6 @@ export async function getMenu(outletID: string | number, profileID: string | num
   return readMenuReply(await readJson(response));
 }
 
-/** A menu reply's parsed body as `getMenu` hands it on. */
-export function readMenuReply(body: unknown): MenuReply {
-  return asReply<MenuReply>(body, MENU);
-}
 
 /** The outlet's menu profiles (breakfast, all day, …), whatever the status. */
 export async function getMenuProfile(outletID: string | number): Promise<MenuProfileReply> {
@@ -78,10 +64,6 @@ export async function getMenuProfile(outletID: string | number): Promise<MenuPro
   return readMenuProfileReply(await readJson(response));
 }
 
-/** A menu profile reply's parsed body as `getMenuProfile` hands it on: its `data` holds only records. */
-export function readMenuProfileReply(body: unknown): MenuProfileReply {
-  return asReply<MenuProfileReply>(body, { lists: ['data'] });
-}
 
 /**
  * Prices the lines; the backend applies promotions and the given promo code.

@@ -39,7 +39,10 @@ export const tabPreload = { menu: Platform.OS === 'web' };
  */
 function PreloadMenu({ state, navigation, children }: LayoutProps) {
   const shown = useRef(new Set<string>());
-  shown.current.add(state.routes[state.index].name);
+  const focused = state.routes[state.index].name;
+  useEffect(() => {
+    shown.current.add(focused);
+  }, [focused]);
   useEffect(() => {
     if (!tabPreload.menu) return undefined;
     return whenIdle(() => {

@@ -130,6 +130,16 @@ describe('the web build’s menu requests', () => {
     expect(query('/getMenu')).toEqual([[['outletID', '8'], ['profileID', '801']]]);
   });
 
+  it('a worker that fails once it has answered is not asked around: its chain fails, and nothing is asked twice', async () => {
+    const workers = installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    const menu = chain.menu.then((chosen) => chosen?.reply);
+    expect((await chain.profiles).data).toHaveLength(2);
+    workers[0].onerror?.();
+    await expect(menu).rejects.toThrow('the menu worker stopped');
+    expect(requestsTo('/getMenuProfile')).toHaveLength(1);
+  });
+
   it('without workers at all, the page asks itself', async () => {
     const chain = webChain().startMenuChain('8', null);
     expect((await chain.menu)?.profileID).toBe('801');

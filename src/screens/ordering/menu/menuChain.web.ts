@@ -33,10 +33,6 @@ const pending = new Map<number, Pending>();
 let lastId = 0;
 let worker: Worker | null | undefined;
 
-function failure(message: string): Error {
-  return new TypeError(message);
-}
-
 function settle(answer: ChainAnswer): void {
   const chain = pending.get(answer.id);
   if (!chain) return;
@@ -68,7 +64,8 @@ function settle(answer: ChainAnswer): void {
       pending.delete(answer.id);
       return;
     case 'failed': {
-      const error = failure(answer.message);
+      // Made like the page's own failed fetch.
+      const error = new TypeError(answer.message);
       if (!chain.profilesIn) chain.profiles.reject(error);
       if (chain.reply) chain.reply.reject(error);
       else chain.menu.reject(error);
@@ -78,14 +75,21 @@ function settle(answer: ChainAnswer): void {
 }
 
 /**
- * A worker that could not start (its script failed to load, say) has asked
- * for nothing: the page asks itself for every chain it held, and for the
- * later ones.
+ * A worker that fails (its script did not load, say) is dropped: the page
+ * asks itself for every chain the worker has told nothing of, and for the
+ * later ones. A chain already under way is failed rather than asked again,
+ * so that no request goes out twice.
  */
 function askHere(): void {
   worker = null;
   for (const [id, chain] of pending) {
     pending.delete(id);
+    if (chain.profilesIn) {
+      const error = new Error('the menu worker stopped');
+      if (chain.reply) chain.reply.reject(error);
+      else chain.menu.reject(error);
+      continue;
+    }
     const here = menuChainHere(chain.ask.outletID, chain.ask.stored);
     here.profiles.then(chain.profiles.resolve, chain.profiles.reject);
     here.menu.then(chain.menu.resolve, chain.menu.reject);
@@ -116,8 +120,8 @@ export function startMenuChain(outletID: string | number, stored: MenuProfileRec
   if (!target) return menuChainHere(outletID, stored);
   const id = ++lastId;
   const ask: ChainAsk = { id, base: config.apiBaseUrl, outletID, stored };
-  pending.set(id, { profiles: deferred(), menu: deferred(), reply: null, profilesIn: false, ask });
-  const chain = pending.get(id)!;
+  const chain: Pending = { profiles: deferred(), menu: deferred(), reply: null, profilesIn: false, ask };
+  pending.set(id, chain);
   target.postMessage(ask);
   return { profiles: chain.profiles.promise, menu: chain.menu.promise };
 }

@@ -5,8 +5,8 @@
  * page is still busy drawing the tab the customer pressed; the page reads the
  * texts itself. It imports only modules that need no store, settings or page.
  */
+import { readMenuProfileReply } from '@/api/menuReplies';
 import type { MenuProfileRecord } from '@/api/types';
-import { isRecord, recordList } from '@/api/records';
 import { BASE_HEADERS, jsonOfText, urlOf } from '@/api/wire';
 
 import { chooseProfile, sortProfiles } from './menuLogic';
@@ -34,10 +34,10 @@ const ask = async (url: string) => {
   return { status: response.status, text: response.status === 204 ? null : await response.text() };
 };
 
+/** The profiles as the page reads them; null for a reply that is not JSON (the page fails it too). */
 function profilesOf(status: number, text: string | null): MenuProfileRecord[] | null {
   try {
-    const body = jsonOfText(status, text);
-    return (isRecord(body) ? recordList<MenuProfileRecord>(body.data) : undefined) ?? [];
+    return readMenuProfileReply(jsonOfText(status, text)).data ?? [];
   } catch {
     return null;
   }

@@ -47,9 +47,7 @@ async function started(outletID: string | number): Promise<Started | null> {
 }
 
 /** Makes the requests' way ready ahead of the first press (on the web, their worker). */
-export function prepareMenuPrefetch(): void {
-  prepareMenuChain();
-}
+export { prepareMenuChain as prepareMenuPrefetch };
 
 /** The outlet's profiles: the prefetched request when it asked for this outlet. */
 export async function takeMenuProfile(outletID: string | number): Promise<MenuProfileReply> {
