@@ -148,6 +148,10 @@ test('the Menu tab pressed on Home shows the flagship menu, asked once for its p
   await expect(page.getByText('Flagship Main Menu')).toBeVisible();
   await expect(page.getByTestId('sidebar-0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('product-veil-20003')).toHaveText('Out of Stock');
+  // Once a product's picture is in, the stand-in under it is let go.
+  const firstCard = page.getByTestId('product-20000');
+  await expect(firstCard.locator('img')).toHaveJSProperty('complete', true);
+  await expect(firstCard.locator('[data-stand-in]')).toBeHidden();
   expect(asked).toEqual([
     'GET /getMenuProfile?outletID=8 application/json',
     'GET /getMenu?outletID=8&profileID=801 application/json',

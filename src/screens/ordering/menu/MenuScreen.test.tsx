@@ -8,6 +8,8 @@ import type { MenuParams } from '@/navigation/types';
 import { setClock } from '@/lib/clock';
 
 import { menuFor, outOfStockFor } from '../../../../dev-backend/data/menu';
+import { metrics } from './components/layout';
+import { buildMenuRows } from './menuLogic';
 import { db } from '../../../../dev-backend/db';
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
@@ -287,6 +289,42 @@ describe('the sidebar', () => {
     fireEvent.press(screen.getByTestId('sidebar-5'));
     await waitFor(() => expect(screen.getByTestId('sidebar-5')).toBeSelected());
     expect(screen.getByTestId('sidebar-0')).not.toBeSelected();
+  });
+
+  it('follows the products once the customer scrolls them, not the list moving by itself', async () => {
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    await screen.findAllByText('Signature Lattes', {}, { timeout: 10000 });
+    const rows = buildMenuRows(menuFor('8', 801)!, metrics);
+    const list = screen.getByTestId('product-list');
+    const height = 600;
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 200000 }, layoutMeasurement: { width: 300, height } },
+          timeStamp: Date.now(),
+        });
+      });
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    });
+
+    // The fourth category's head at the top.
+    await scrollTo(rows.offsets[rows.headerIndex[3]!]!);
+    expect(screen.getByTestId('sidebar-0')).toBeSelected();
+
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
+    await scrollTo(rows.offsets[rows.headerIndex[3]!]! + 1);
+    await waitFor(() => expect(screen.getByTestId('sidebar-3')).toBeSelected());
+    // The head cut at the top: the first block seen whole is still the fourth category's.
+    expect(screen.getByTestId('sidebar-0')).not.toBeSelected();
+
+    // The seventh category's last row at the top, then the eighth's head.
+    await scrollTo(rows.offsets[rows.headerIndex[7]! - 1]!);
+    await waitFor(() => expect(screen.getByTestId('sidebar-6')).toBeSelected());
+    await scrollTo(rows.offsets[rows.headerIndex[7]!]!);
+    await waitFor(() => expect(screen.getByTestId('sidebar-7')).toBeSelected());
   });
 });
 

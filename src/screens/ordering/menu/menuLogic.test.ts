@@ -8,6 +8,7 @@ import {
   lowestPrice,
   menuPrice,
   productState,
+  seenRows,
   sortProfiles,
   type AvailabilityContext,
 } from './menuLogic';
@@ -139,5 +140,29 @@ describe('buildMenuRows', () => {
     expect(rows.offsets).toEqual([0, 140, 340, 540, 580]);
     expect(rows.lengths).toEqual([140, 200, 200, 40, 200]);
     expect(rows.headerIndex).toEqual([0, 3]);
+  });
+});
+
+describe('seenRows', () => {
+  // A head of 44, then rows of 219, in a list 650 high.
+  const layout = { offsets: [0, 44, 263, 482, 701, 920], lengths: [44, 219, 219, 219, 219, 219] };
+
+  it.each([
+    ['at the top: the head and the two rows drawn whole', 0, 650, { first: 0, last: 2 }],
+    ['the head cut at the top edge no longer counts', 10, 650, { first: 1, last: 2 }],
+    ['a row cut at either edge does not count', 100, 650, { first: 2, last: 3 }],
+    ['a row that ends on the bottom edge counts', 51, 650, { first: 2, last: 3 }],
+    ['a row that starts on the top edge counts', 263, 650, { first: 2, last: 3 }],
+    ['scrolled past the end', 2000, 650, null],
+    ['a list not laid out yet', 0, 0, null],
+  ])('%s', (_case, scrollTop, height, expected) => {
+    expect(seenRows(layout, scrollTop, height)).toEqual(expected);
+  });
+
+  it('counts a row taller than the list when it covers half of it', () => {
+    const tall = { offsets: [0, 100], lengths: [100, 1000] };
+    expect(seenRows(tall, 300, 400)).toEqual({ first: 1, last: 1 });
+    // 150 of 400 shown: less than half.
+    expect(seenRows(tall, 950, 400)).toBeNull();
   });
 });

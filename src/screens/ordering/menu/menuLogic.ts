@@ -158,3 +158,36 @@ export function buildMenuRows(categories: readonly MenuCategory[], metrics: RowM
   });
   return { rows, offsets, lengths, headerIndex };
 }
+
+export type SeenRows = { first: number; last: number };
+
+/**
+ * The rows the customer can be said to see at a scroll position: a row drawn
+ * whole within the list, or one covering at least half of it. Null when none
+ * is (a row taller than the list seen only in part).
+ */
+export function seenRows(layout: Pick<MenuRows, 'offsets' | 'lengths'>, scrollTop: number, viewportHeight: number): SeenRows | null {
+  const { offsets, lengths } = layout;
+  if (viewportHeight <= 0) return null;
+  // The first row that ends below the top edge.
+  let low = 0;
+  let high = offsets.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((offsets[mid] ?? 0) + (lengths[mid] ?? 0) <= scrollTop) low = mid + 1;
+    else high = mid;
+  }
+  let first = -1;
+  let last = -1;
+  for (let i = low; i < offsets.length && (offsets[i] ?? 0) < scrollTop + viewportHeight; i++) {
+    const top = (offsets[i] ?? 0) - scrollTop;
+    const bottom = top + (lengths[i] ?? 0);
+    const whole = top >= 0 && bottom <= viewportHeight && bottom > top;
+    const shown = Math.min(bottom, viewportHeight) - Math.max(top, 0);
+    if (whole || shown / viewportHeight >= 0.5) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  return first < 0 ? null : { first, last };
+}

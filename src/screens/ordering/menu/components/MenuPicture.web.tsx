@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useState, type CSSProperties } from 'react';
+import { Fragment, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 const dineIn = require('../../../../../assets/images/dinein.png');
@@ -13,17 +13,28 @@ type Props = {
 let standInUri: string | null = null;
 
 /**
+ * Lets the stand-in go once the picture is in. It is the picture's own
+ * element that does it, so that a loaded picture costs no new draw of the card.
+ */
+function hideStandIn(event: SyntheticEvent<HTMLImageElement>) {
+  const standIn = event.currentTarget.previousElementSibling;
+  if (standIn instanceof HTMLElement) standIn.style.visibility = 'hidden';
+}
+
+/**
  * The web twin draws the picture as a plain <img>, decoded off the main
  * thread, over a stand-in drawn as a background: no layout listener and no
  * loader per picture (the list itself draws only the rows near the screen).
  */
 export function MenuPicture({ uri, style, standIn = false }: Props) {
-  const [loaded, setLoaded] = useState(false);
   standInUri ??= Asset.fromModule(dineIn).uri;
   return (
     <View style={style as StyleProp<ViewStyle>} pointerEvents="none">
-      {standIn && !loaded ? <div style={{ ...fill, ...standInLook, backgroundImage: `url("${standInUri}")` }} /> : null}
-      {uri ? <img src={uri} alt="" decoding="async" draggable={false} onLoad={() => setLoaded(true)} style={{ ...fill, ...cover }} /> : null}
+      {/* Another picture starts again from the stand-in. */}
+      <Fragment key={uri ?? ''}>
+        {standIn ? <div data-stand-in="" style={{ ...fill, ...standInLook, backgroundImage: `url("${standInUri}")` }} /> : null}
+        {uri ? <img src={uri} alt="" decoding="async" draggable={false} onLoad={standIn ? hideStandIn : undefined} style={{ ...fill, ...cover }} /> : null}
+      </Fragment>
     </View>
   );
 }

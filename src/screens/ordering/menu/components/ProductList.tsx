@@ -1,11 +1,20 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MenuItem } from '@/api';
 import { colors } from '@/theme';
 import { fixedLayoutCell } from '@/widgets/fixedLayoutCell';
 
-import { productState, type AvailabilityContext, type MenuRow, type MenuRows } from '../menuLogic';
+import { productState, seenRows, type AvailabilityContext, type MenuRow, type MenuRows } from '../menuLogic';
 import { CategoryHeader } from './CategoryHeader';
 import { CARD_GAP, LIST_PADDING, LIST_VIEWPORT_HEIGHT } from './layout';
 import { ProductCard } from './ProductCard';
@@ -40,10 +49,6 @@ const ProductRowView = memo(function ProductRowView({
   );
 });
 
-// A block counts as seen when it covers half the list, and only once the
-// customer has scrolled.
-const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: true };
-
 /** The menu's categories and products as one virtualised list of fixed-height rows. */
 const ProductListView = forwardRef<ProductListHandle, Props>(function ProductList(
   { rows, availability, onProductPress, onVisibleCategory, refreshing, onRefresh },
@@ -63,19 +68,50 @@ const ProductListView = forwardRef<ProductListHandle, Props>(function ProductLis
     [rows],
   );
 
+  // A block counts as seen when it is drawn whole or covers half the list,
+  // and only once the customer has scrolled. The rows' places are known, so
+  // the seen blocks follow from the scroll position alone.
   const visibleRef = useRef(onVisibleCategory);
   visibleRef.current = onVisibleCategory;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) => {
-    const first = viewableItems.find((v) => v.isViewable && v.item);
-    if (first?.item) visibleRef.current(first.item.categoryIndex);
-  }).current;
+  const interacted = useRef(false);
+  const place = useRef({ top: 0, height: 0 });
+  // The seen blocks by their keys, which stay when the rows are built again.
+  const seen = useRef<string | null>(null);
+
+  const report = useCallback((layout: MenuRows) => {
+    if (!interacted.current) return;
+    const now = seenRows(layout, place.current.top, place.current.height);
+    const first = now ? layout.rows[now.first] : undefined;
+    const keys = now && first ? `${first.key} ${layout.rows[now.last]?.key}` : null;
+    if (keys === seen.current) return;
+    seen.current = keys;
+    if (first) visibleRef.current(first.categoryIndex);
+  }, []);
+
+  // A refreshed menu is checked at the place the list is at.
+  useEffect(() => report(rows), [rows, report]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      place.current = { top: contentOffset.y, height: layoutMeasurement.height };
+      report(rows);
+    },
+    [rows, report],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    place.current = { ...place.current, height: event.nativeEvent.layout.height };
+  }, []);
+  const onInteraction = useCallback(() => {
+    interacted.current = true;
+    report(rows);
+  }, [rows, report]);
 
   // The browser reports no drag start, which is what tells the list that the
   // customer has scrolled: a wheel turn or a touch move tells it instead.
-  const recordInteraction = useCallback(() => listRef.current?.recordInteraction(), []);
   const webScrollEvents = useMemo(
-    () => (Platform.OS === 'web' ? ({ onWheel: recordInteraction, onTouchMove: recordInteraction } as object) : {}),
-    [recordInteraction],
+    () => (Platform.OS === 'web' ? ({ onWheel: onInteraction, onTouchMove: onInteraction } as object) : {}),
+    [onInteraction],
   );
 
   const getItemLayout = useCallback(
@@ -118,8 +154,9 @@ const ProductListView = forwardRef<ProductListHandle, Props>(function ProductLis
       windowSize={7}
       removeClippedSubviews
       CellRendererComponent={fixedLayoutCell}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      onScrollBeginDrag={onInteraction}
+      onLayout={onLayout}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet: aim by the average row length instead.
         listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
