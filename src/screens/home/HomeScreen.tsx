@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import * as Location from 'expo-location';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type { TabScreenProps } from '@/navigation/types';
 import { useAuth } from '@/auth/AuthContext';
 import { ClearUserSelection } from '@/cart';
 import { registerForPushNotificationsAsync, subscribeToNotifications } from '@/lib/push';
+import { useFocusLayoutEffect } from '@/lib/useFocusLayoutEffect';
 import { setItem, type OrderType } from '@/storage';
 import { colors, radius, spacing, windowHeight, windowWidth } from '@/theme';
 import { ErrorState, Loading } from '@/widgets';
@@ -34,10 +35,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { fetchMemberData, fetchBundleVouchers, fetchNews, fetchFooterBanner, showError } = home;
 
   // Once per mounting of the tabs (start-up with a stored sign-in, or a new
-  // sign-in): none of these waits for the one before.
+  // sign-in): none of these waits for the one before. They come ahead of the
+  // first focus work, which runs before the first paint, so they do too.
   const firstShowDone = useRef(false);
   const pushUserID = userInfo?.userID ?? userID;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (firstShowDone.current) return;
     firstShowDone.current = true;
     ClearUserSelection().catch((error: unknown) => console.log('ClearUserSelection', error));
@@ -55,9 +57,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       .catch((error: unknown) => console.log('push registration', error));
   }, [pushUserID, showError]);
 
-  useEffect(() => subscribeToNotifications(), []);
+  useLayoutEffect(() => subscribeToNotifications(), []);
 
-  useFocusEffect(
+  // Run before the first paint, so that Home's first frame is its content
+  // rather than the loading view that the cleared flag takes down.
+  useFocusLayoutEffect(
     useCallback(() => {
       void fetchMemberData();
       void fetchBundleVouchers();
