@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { useFocusLayoutEffect } from '@/lib/useFocusLayoutEffect';
 import { colors, fontSize, windowWidth } from '@/theme';
 import { AlertDialog, ErrorState, Loading } from '@/widgets';
 
@@ -36,8 +37,9 @@ export function RewardsScreen() {
   const redemption = useRedemption();
   const { fetchMemberData, fetchLimited, fetchCatalogue } = data;
 
-  // Each focus: every load at once, none waiting for another.
-  useFocusEffect(
+  // Each focus: every load at once, none waiting for another. Run before the
+  // paint, so the first frame is the screen rather than the loading view.
+  useFocusLayoutEffect(
     useCallback(() => {
       void fetchMemberData();
       fetchLimited().catch(() => undefined);
