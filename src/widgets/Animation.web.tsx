@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from '@/lib/afterPaint';
+
 import type { AnimationAsset } from './Animation';
 
 export type { AnimationAsset };
@@ -37,18 +39,6 @@ function loadFile(source: AnimationAsset): Promise<unknown> {
     files.set(source, file);
   }
   return file;
-}
-
-/** After the next paint: the first frame of a screen never waits for an animation. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** A Lottie animation drawn as SVG into its box once the player and the file have loaded. */

@@ -4,16 +4,46 @@ import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { tabPreload } from '@/app/navigation/TabNavigator';
+import type { MenuProfileRecord } from '@/api';
 import type { MenuParams } from '@/navigation/types';
 import { setClock } from '@/lib/clock';
 
 import { menuFor, outOfStockFor } from '../../../../dev-backend/data/menu';
 import { metrics } from './components/layout';
-import { buildMenuRows } from './menuLogic';
+import type { MenuArrival, MenuChain } from './menuChainHere';
+import { buildMenuRows, type MenuInParts } from './menuLogic';
 import { db } from '../../../../dev-backend/db';
 import { overrideOnce, reply, requestsTo } from '../../../../test/backend';
 import { renderApp } from '../../../../test/renderApp';
 import { scrollListUntil } from '../../../../test/scroll';
+
+/**
+ * Plays the web build's worker when a test sets `mockParts`: a large menu is
+ * handed over in two parts, and its rest comes when the test settles `rest`.
+ */
+let mockParts: { rest: Promise<void> } | null = null;
+jest.mock('./menuChain', () => {
+  const { menuChainHere } = jest.requireActual('./menuChainHere');
+  const { menuInParts } = jest.requireActual('./menuLogic');
+  const layout = jest.requireActual('./components/layout');
+  const inParts = ({ reply }: MenuArrival, rest: Promise<void>): MenuArrival => {
+    const parts: MenuInParts | null = menuInParts(reply, { metrics: layout.metrics, height: layout.LIST_VIEWPORT_HEIGHT });
+    if (!parts) return { reply, rest: null };
+    return { reply: parts.head, rest: () => rest.then(() => [...parts.head.data!.slice(0, parts.whole), ...parts.rest]) };
+  };
+  return {
+    prepareMenuChain: () => undefined,
+    startMenuChain: (outletID: string, stored: MenuProfileRecord | null) => {
+      const chain: MenuChain = menuChainHere(outletID, stored);
+      const held = mockParts;
+      if (!held) return chain;
+      return {
+        profiles: chain.profiles,
+        menu: chain.menu.then((chosen) => chosen && { ...chosen, arrival: chosen.arrival.then((arrival) => inParts(arrival, held.rest)) }),
+      };
+    },
+  };
+});
 
 /** 12:00 in Kuala Lumpur. */
 const NOON = Date.UTC(2024, 4, 1, 4, 0);
@@ -36,6 +66,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const query = (path: string) => requestsTo(path).map((r) => r.query);
 
 beforeEach(() => {
+  mockParts = null;
   setClock(() => NOON);
   jest.mocked(ToastAndroid.show).mockClear();
 });
@@ -335,6 +366,59 @@ describe('the product list', () => {
     expect(screen.queryByTestId('product-20100')).toBeNull();
     expect(screen.queryByTestId('product-23924')).toBeNull();
     expect(await scrollListUntil('product-list', 'product-20100')).toBeOnTheScreen();
+  });
+});
+
+describe('a large menu handed over in two parts', () => {
+  /** The rest of the menu, held until the test lets it come. */
+  function holdRest() {
+    let settle!: { release: () => void; fail: (error: Error) => void };
+    const rest = new Promise<void>((release, fail) => {
+      settle = { release, fail };
+    });
+    rest.catch(() => undefined);
+    mockParts = { rest };
+    return settle;
+  }
+  const rowCount = () => (screen.getByTestId('product-list').props.data as unknown[]).length;
+  const whole = () => buildMenuRows(menuFor('8', 801)!, metrics).rows.length;
+
+  it('draws the first screen with every category in the sidebar, then the rest once it is in', async () => {
+    const rest = holdRest();
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByTestId('product-20000', {}, { timeout: 10000 })).toBeOnTheScreen();
+    // The later categories are named, without their products yet.
+    expect(rowCount()).toBeLessThan(whole());
+    expect(screen.getByTestId('category-sidebar').props.data).toHaveLength(menuFor('8', 801)!.length);
+    rest.release();
+    await waitFor(() => expect(rowCount()).toBe(whole()));
+    // The second category's first product, not in the first part.
+    expect(await scrollListUntil('product-list', 'product-20100')).toBeOnTheScreen();
+    expect(requestsTo('/getMenu')).toHaveLength(1);
+  });
+
+  it('a rest that cannot be read shows the error over the first screen', async () => {
+    const rest = holdRest();
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByTestId('product-20000', {}, { timeout: 10000 })).toBeOnTheScreen();
+    rest.fail(new Error('the menu worker stopped'));
+    expect(await screen.findByTestId('error-state')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-20000')).toBeOnTheScreen();
+  });
+
+  it('a rest that comes after another menu was chosen is let go', async () => {
+    const rest = holdRest();
+    await openMenu({ selectedOutlet: outletText('8'), selectedOrderType: 'Dine In' });
+    expect(await screen.findByTestId('product-20000', {}, { timeout: 10000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-802'));
+    await waitFor(() => expect(query('/getMenu')[1]).toEqual([['outletID', '8'], ['profileID', '802']]));
+    const brunch = buildMenuRows(menuFor('8', 802)!, metrics).rows.length;
+    await waitFor(() => expect(rowCount()).toBe(brunch));
+    rest.release();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(rowCount()).toBe(brunch);
   });
 });
 

@@ -65,13 +65,51 @@ describe('the web build’s menu requests', () => {
     const menu = await chain.menu;
     expect(workers.map((w) => [w.url, w.asks])).toEqual([['menuChain.worker.js', 1]]);
     expect(menu?.profileID).toBe('801');
-    const read = await menu!.reply;
+    const { reply: head, rest } = await menu!.arrival;
     expect(query('/getMenuProfile')).toEqual([[['outletID', '8']]]);
     expect(query('/getMenu')).toEqual([[['outletID', '8'], ['profileID', '801']]]);
     expect(requestsTo('/getMenu')[0].headers['content-type']).toBe('application/json');
-    // The same as the page's own calls give.
+    // The same as the page's own calls give: the thousand products come in
+    // two parts, every category named in the first.
     expect(profiles).toEqual(await getMenuProfile('8'));
-    expect(read).toEqual(await getMenu('8', 801));
+    const own = await getMenu('8', 801);
+    const { data: ownCategories, ...ownRest } = own;
+    expect(head).toMatchObject(ownRest);
+    expect(head.data!.map((c) => c.categoryName)).toEqual(ownCategories!.map((c) => c.categoryName));
+    expect(head.data!.flatMap((c) => c.products ?? []).length).toBeLessThan(40);
+    expect(await rest!()).toEqual(ownCategories);
+  });
+
+  it.each([
+    ['a menu that fits its first screen', reply.json(200, { data: [{ categoryId: 1, categoryName: 'One', products: [{ itemId: 2, dynamicmodifiers: [null, { itemId: 3 }] }] }], OOS: [] })],
+    ['a menu reply without categories', reply.json(500, { message: 'down' })],
+    ['a 204', reply.empty(204)],
+  ])('%s comes whole, read as the page reads it', async (_case, answer) => {
+    overrideOnce('GET', '/getMenu', answer);
+    installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    const arrival = await (await chain.menu)!.arrival;
+    expect(arrival).toEqual({ reply: await getMenu('8', 801), rest: null });
+  });
+
+  it('a menu reply that is not JSON fails as the page’s own', async () => {
+    overrideOnce('GET', '/getMenu', reply.text(200, 'oops'));
+    installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    const arrival = (await chain.menu)!.arrival;
+    const [own, worker] = await Promise.allSettled([getMenu('8', 801), arrival]);
+    expect(worker).toEqual(own);
+    expect(worker.status).toBe('rejected');
+  });
+
+  it('a worker that stops between the two parts fails the rest, not the first screen', async () => {
+    const workers = installWorker();
+    const chain = webChain().startMenuChain('8', null);
+    const arrival = await (await chain.menu)!.arrival;
+    expect(arrival.reply.data!.length).toBeGreaterThan(1);
+    workers[0].onerror?.();
+    await expect(arrival.rest!()).rejects.toThrow('the menu worker stopped');
+    expect(requestsTo('/getMenu')).toHaveLength(1);
   });
 
   it('one worker, started ahead, serves every press', async () => {
@@ -82,7 +120,7 @@ describe('the web build’s menu requests', () => {
     const chains = [startMenuChain('8', null), startMenuChain('1', null)];
     const menus = await Promise.all(chains.map((chain) => chain.menu));
     expect(menus.map((menu) => menu?.profileID)).toEqual(['801', '101']);
-    await Promise.all(menus.map((menu) => menu?.reply));
+    await Promise.all(menus.map((menu) => menu?.arrival));
     expect(workers).toHaveLength(1);
   });
 
@@ -112,7 +150,7 @@ describe('the web build’s menu requests', () => {
     expect((await chain.profiles).data).toHaveLength(2);
     const menu = await chain.menu;
     expect(menu?.profileID).toBe('801');
-    await expect(menu!.reply).rejects.toThrow('Network request failed');
+    await expect(menu!.arrival).rejects.toThrow('Network request failed');
   });
 
   it('a stored profile of the outlet is the one asked for', async () => {
@@ -133,7 +171,7 @@ describe('the web build’s menu requests', () => {
   it('a worker that fails once it has answered is not asked around: its chain fails, and nothing is asked twice', async () => {
     const workers = installWorker();
     const chain = webChain().startMenuChain('8', null);
-    const menu = chain.menu.then((chosen) => chosen?.reply);
+    const menu = chain.menu.then((chosen) => chosen?.arrival);
     expect((await chain.profiles).data).toHaveLength(2);
     workers[0].onerror?.();
     await expect(menu).rejects.toThrow('the menu worker stopped');

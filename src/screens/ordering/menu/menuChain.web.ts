@@ -1,8 +1,9 @@
-import { readMenuProfileReply, readMenuReply, type MenuProfileRecord, type MenuProfileReply, type MenuReply } from '@/api';
+import { readMenuProfileReply, readMenuReply, type MenuCategory, type MenuProfileRecord, type MenuProfileReply } from '@/api';
 import { jsonOfText } from '@/api/wire';
 import { config } from '@/config';
 
-import { menuChainHere, type ChosenMenu, type MenuChain } from './menuChainHere';
+import { LIST_VIEWPORT_HEIGHT, metrics } from './components/layout';
+import { menuChainHere, wholeMenu, type ChosenMenu, type MenuArrival, type MenuChain } from './menuChainHere';
 import type { ChainAnswer, ChainAsk } from './menuChain.worker';
 import { menuWorkerAddress } from './menuWorkerAddress';
 
@@ -24,10 +25,24 @@ function deferred<T>(): Deferred<T> {
 type Pending = {
   profiles: Deferred<MenuProfileReply>;
   menu: Deferred<ChosenMenu | null>;
-  reply: Deferred<MenuReply> | null;
+  arrival: Deferred<MenuArrival> | null;
+  /** A menu handed over in two parts: its rest, still to come. */
+  rest: Deferred<Uint8Array> | null;
   profilesIn: boolean;
   ask: ChainAsk;
 };
+
+/** The first failure still to be told: of the rest, else of the menu, else of the choice. */
+function failLatest(chain: Pending, error: unknown): void {
+  if (chain.rest) chain.rest.reject(error);
+  else if (chain.arrival) chain.arrival.reject(error);
+  else chain.menu.reject(error);
+}
+
+/** The whole menu from its first part and the rest's text, read when the screen asks for it. */
+function restOf(first: MenuCategory[], rest: Deferred<Uint8Array>): () => Promise<MenuCategory[]> {
+  return () => rest.promise.then((bytes) => [...first, ...(JSON.parse(new TextDecoder().decode(bytes)) as MenuCategory[])]);
+}
 
 const pending = new Map<number, Pending>();
 let lastId = 0;
@@ -48,8 +63,8 @@ function settle(answer: ChainAnswer): void {
       }
       return;
     case 'chosen':
-      chain.reply = deferred<MenuReply>();
-      chain.menu.resolve({ profileID: answer.profileID, reply: chain.reply.promise });
+      chain.arrival = deferred<MenuArrival>();
+      chain.menu.resolve({ profileID: answer.profileID, arrival: chain.arrival.promise });
       return;
     case 'none':
       chain.menu.resolve(null);
@@ -57,18 +72,29 @@ function settle(answer: ChainAnswer): void {
       return;
     case 'menuText':
       try {
-        chain.reply?.resolve(readMenuReply(jsonOfText(answer.status, answer.text)));
+        chain.arrival?.resolve(wholeMenu(readMenuReply(jsonOfText(answer.status, answer.text))));
       } catch (error) {
-        chain.reply?.reject(error);
+        chain.arrival?.reject(error);
       }
+      pending.delete(answer.id);
+      return;
+    case 'menuHead': {
+      // Read by the worker as `readMenuReply` reads it: nothing to read again.
+      const rest = deferred<Uint8Array>();
+      rest.promise.catch(() => undefined);
+      chain.rest = rest;
+      chain.arrival?.resolve({ reply: answer.reply, rest: restOf((answer.reply.data ?? []).slice(0, answer.whole), rest) });
+      return;
+    }
+    case 'menuRest':
+      chain.rest?.resolve(answer.bytes);
       pending.delete(answer.id);
       return;
     case 'failed': {
       // Made like the page's own failed fetch.
       const error = new TypeError(answer.message);
       if (!chain.profilesIn) chain.profiles.reject(error);
-      if (chain.reply) chain.reply.reject(error);
-      else chain.menu.reject(error);
+      failLatest(chain, error);
       pending.delete(answer.id);
     }
   }
@@ -85,9 +111,7 @@ function askHere(): void {
   for (const [id, chain] of pending) {
     pending.delete(id);
     if (chain.profilesIn) {
-      const error = new Error('the menu worker stopped');
-      if (chain.reply) chain.reply.reject(error);
-      else chain.menu.reject(error);
+      failLatest(chain, new Error('the menu worker stopped'));
       continue;
     }
     const here = menuChainHere(chain.ask.outletID, chain.ask.stored);
@@ -112,15 +136,16 @@ function menuWorker(): Worker | null {
 
 /**
  * The menu's requests, made by a worker: they travel and are received while
- * the page draws the tab, and the page only reads the two texts. Both
- * requests are the ones the page would make, in the same order.
+ * the page draws the tab, and the page reads only the profiles and, of a
+ * large menu, the first screen before the rest. Both requests are the ones
+ * the page would make, in the same order.
  */
 export function startMenuChain(outletID: string | number, stored: MenuProfileRecord | null): MenuChain {
   const target = menuWorker();
   if (!target) return menuChainHere(outletID, stored);
   const id = ++lastId;
-  const ask: ChainAsk = { id, base: config.apiBaseUrl, outletID, stored };
-  const chain: Pending = { profiles: deferred(), menu: deferred(), reply: null, profilesIn: false, ask };
+  const ask: ChainAsk = { id, base: config.apiBaseUrl, outletID, stored, fill: { metrics, height: LIST_VIEWPORT_HEIGHT } };
+  const chain: Pending = { profiles: deferred(), menu: deferred(), arrival: null, rest: null, profilesIn: false, ask };
   pending.set(id, chain);
   target.postMessage(ask);
   return { profiles: chain.profiles.promise, menu: chain.menu.promise };

@@ -6,6 +6,7 @@ import {
   chooseProfile,
   isOutOfStock,
   lowestPrice,
+  menuInParts,
   menuPrice,
   productState,
   seenRows,
@@ -140,6 +141,45 @@ describe('buildMenuRows', () => {
     expect(rows.offsets).toEqual([0, 140, 340, 540, 580]);
     expect(rows.lengths).toEqual([140, 200, 200, 40, 200]);
     expect(rows.headerIndex).toEqual([0, 3]);
+  });
+});
+
+describe('menuInParts', () => {
+  const category = (categoryId: number, count: number, banner = ''): MenuCategory => ({
+    categoryId,
+    categoryName: `C${categoryId}`,
+    categoryImageUrl: banner,
+    products: Array.from({ length: count }, (_, i) => product('', categoryId * 100 + i)),
+  });
+  const metrics = { titleHeight: 40, bannerHeight: 100, productRowHeight: 200, columns: 2 };
+  // Blocks of 540 (banner, head, two rows), 40 (a head alone), 240 and 1,040.
+  const menu = [category(1, 3, 'http://x/b.jpg'), category(2, 0), category(3, 1), category(4, 10), category(5, 2)];
+  const firstDraw = (categories: MenuCategory[], height: number) => {
+    const rows = buildMenuRows(categories, metrics);
+    return rows.rows.filter((_, i) => rows.offsets[i]! < height).map((row, i) => [row.key, rows.offsets[i], row.kind === 'products' ? row.items : row.category.categoryName]);
+  };
+
+  it.each([
+    ['ending inside the first block', 300, 1],
+    ['ending on the first block’s end', 540, 1],
+    // A category without products still takes its head's height.
+    ['ending just below the first block', 541, 2],
+    ['ending inside a tall block', 900, 4],
+  ])('%s: the first screen is drawn the same as from the whole menu', (_case, height, whole) => {
+    const parts = menuInParts({ status: 200, data: menu, OOS: [{ Key: 1 }] }, { metrics, height });
+    expect(parts?.whole).toBe(whole);
+    expect(firstDraw(parts!.head.data!, height)).toEqual(firstDraw(menu, height));
+    // Every category is in the sidebar from the start; the rest completes the menu.
+    expect(parts!.head.data!.map((c) => [c.categoryId, c.categoryName])).toEqual(menu.map((c) => [c.categoryId, c.categoryName]));
+    expect([...parts!.head.data!.slice(0, whole), ...parts!.rest]).toEqual(menu);
+    expect(parts!.head).toMatchObject({ status: 200, OOS: [{ Key: 1 }] });
+  });
+
+  it.each([
+    ['a menu whose first screen takes it all', { data: menu }, 5000],
+    ['a reply without categories', { message: 'no menu' }, 300],
+  ])('%s is handed over whole', (_case, reply, height) => {
+    expect(menuInParts(reply, { metrics, height })).toBeNull();
   });
 });
 

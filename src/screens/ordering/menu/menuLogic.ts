@@ -3,7 +3,7 @@
  * now and why not, the prices on the cards, the cart count, and the flat row
  * list (with its fixed layout) that the virtualised product list draws.
  */
-import type { MenuCategory, MenuItem, MenuProfileRecord } from '@/api';
+import type { MenuCategory, MenuItem, MenuProfileRecord, MenuReply } from '@/api';
 import type { OrderType, OutOfStockEntry } from '@/storage';
 
 // ---- Profiles ---------------------------------------------------------------
@@ -157,6 +157,53 @@ export function buildMenuRows(categories: readonly MenuCategory[], metrics: RowM
     }
   });
   return { rows, offsets, lengths, headerIndex };
+}
+
+/** The area the list's first draw fills: its row sizes and its height. */
+export type ListFill = { metrics: RowMetrics; height: number };
+
+/**
+ * How many leading categories the list's first draw takes: the fewest whose
+ * rows reach the bottom of `fill`, or all of them. No row of a later category
+ * starts above that line.
+ */
+export function leadingCategories(categories: readonly MenuCategory[], fill: ListFill): number {
+  const { metrics, height } = fill;
+  let offset = 0;
+  for (let i = 0; i < categories.length; i++) {
+    const category = categories[i];
+    offset += (category.categoryImageUrl ? metrics.bannerHeight : 0) + metrics.titleHeight;
+    offset += Math.ceil(orderableProducts(category).length / metrics.columns) * metrics.productRowHeight;
+    if (offset >= height) return i + 1;
+  }
+  return categories.length;
+}
+
+/** A menu handed over in two parts: the first screen's share, then the rest. */
+export type MenuInParts = {
+  /**
+   * The reply with every category, but only the first `whole` with their
+   * products; the others come with none until the rest is in.
+   */
+  head: MenuReply;
+  whole: number;
+  /** The categories after the first `whole`, whole. */
+  rest: MenuCategory[];
+};
+
+/**
+ * A large menu split so that the first screen can be drawn before the rest
+ * has been read: null when its first screen takes it all, or it holds no
+ * categories. The sidebar has every category from the start.
+ */
+export function menuInParts(reply: MenuReply, fill: ListFill): MenuInParts | null {
+  const categories = reply.data;
+  if (!categories) return null;
+  const whole = leadingCategories(categories, fill);
+  if (whole >= categories.length) return null;
+  const rest = categories.slice(whole);
+  const waiting = rest.map((category) => ({ ...category, products: [] }));
+  return { head: { ...reply, data: [...categories.slice(0, whole), ...waiting] }, whole, rest };
 }
 
 export type SeenRows = { first: number; last: number };

@@ -1,8 +1,9 @@
-import { getMenu, getMenuProfile, type MenuProfileReply, type MenuReply } from '@/api';
+import { getMenu, getMenuProfile, type MenuProfileReply } from '@/api';
 import { checkOutletOperation } from '@/lib/openingHours';
 import { getItem } from '@/storage';
 
 import { prepareMenuChain, startMenuChain, type MenuChain } from './menuChain';
+import { wholeMenu, type MenuArrival } from './menuChainHere';
 
 type Started = MenuChain & { outletId: string };
 
@@ -33,7 +34,7 @@ export function prefetchMenu(): void {
     // No outlet or a closed one: the screen sends the customer to choose one.
     if (!outlet || !checkOutletOperation(outlet)) return null;
     const chain = startMenuChain(outlet.locationId, stored);
-    const menu = quiet(chain.menu.then((chosen) => chosen && { ...chosen, reply: quiet(chosen.reply) }));
+    const menu = quiet(chain.menu.then((chosen) => chosen && { ...chosen, arrival: quiet(chosen.arrival) }));
     return { outletId: String(outlet.locationId), profiles: quiet(chain.profiles), menu };
   })().catch(() => null);
   pending = { at: Date.now(), started };
@@ -58,10 +59,10 @@ export async function takeMenuProfile(outletID: string | number): Promise<MenuPr
 }
 
 /** The profile's menu: the prefetched request when it asked for this one; taken once. */
-export async function takeMenu(outletID: string | number, profileID: string | number): Promise<MenuReply> {
+export async function takeMenu(outletID: string | number, profileID: string | number): Promise<MenuArrival> {
   const held = await started(outletID);
   pending = null;
   const menu = held ? await held.menu.catch(() => null) : null;
-  if (menu && menu.profileID === String(profileID)) return menu.reply;
-  return getMenu(outletID, profileID);
+  if (menu && menu.profileID === String(profileID)) return menu.arrival;
+  return wholeMenu(await getMenu(outletID, profileID));
 }

@@ -8,12 +8,16 @@ import {
   type MenuProfileRecord,
 } from '@/api';
 import { cartItemCount, clearCart, hasStoredCart } from '@/cart';
+import { afterPaint } from '@/lib/afterPaint';
 import { checkOutletOperation } from '@/lib/openingHours';
 import type { MenuParams, RootStackParamList } from '@/navigation/types';
 import { getItem, removeItem, setItem, ORDER_TYPES, type MenuProfile, type OrderType, type OutOfStockEntry, type Outlet } from '@/storage';
 
 import { chooseProfile, sortProfiles } from './menuLogic';
 import { takeMenu, takeMenuProfile } from './menuPrefetch';
+
+/** The first part of a menu on the screen, and how to read the whole of it. */
+type Unread = { head: MenuCategory[]; read: () => Promise<MenuCategory[]> };
 
 const asOrderType = (value: string | null): OrderType | null =>
   value !== null && (ORDER_TYPES as readonly string[]).includes(value) ? (value as OrderType) : null;
@@ -42,6 +46,7 @@ export function useMenu(params: MenuParams) {
   const [refreshing, setRefreshing] = useState(false);
   const [orderTypeDialog, setOrderTypeDialog] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
+  const [unread, setUnread] = useState<Unread | null>(null);
 
   // The steps run one after another within a sequence and must see what the
   // step before just set, before React has drawn it: the latest values live
@@ -137,11 +142,12 @@ export function useMenu(params: MenuParams) {
 
     const fetchMenuData = async (forOutlet: Outlet, profileID: string | number) => {
       try {
-        const reply = await takeMenu(forOutlet.locationId, profileID);
+        const { reply, rest } = await takeMenu(forOutlet.locationId, profileID);
         if (!reply.data) throw new Error(String(reply.message ?? 'the reply holds no menu'));
         const oos = reply.OOS ?? [];
         setOutOfStock(oos);
         setCategories(reply.data);
+        setUnread(rest && { head: reply.data, read: rest });
         await setItem('outOfStock', oos);
         setLoading(false);
       } catch (error) {
@@ -225,6 +231,21 @@ export function useMenu(params: MenuParams) {
 
     return { handleOrderType, fetchMenuProfile, applyStoredOrderType, loadSelection, handleRefresh, onClicKMenuProfile, reselectAddress };
   }, [navigation]);
+
+  // A menu handed over in two parts draws its first screen first; the rest is
+  // read once that frame has been painted, unless another menu came since.
+  useEffect(() => {
+    if (!unread || loading) return undefined;
+    return afterPaint(() => {
+      unread.read().then(
+        (whole) => setCategories((shown) => (shown === unread.head ? whole : shown)),
+        (error: unknown) => {
+          console.log('Error fetching menu:', error);
+          setErrorVisible(true);
+        },
+      );
+    });
+  }, [unread, loading]);
 
   // Each focus: A, then B beside it.
   const lastLoadedFor = useRef<unknown>(undefined);
