@@ -1,11 +1,11 @@
 import '@/lib/pushPresentation';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/auth/AuthContext';
 import { DeliveryProvider } from '@/delivery/DeliveryContext';
 import { paperTheme } from '@/theme';
+import { PaperProvider } from '@/theme/paperCore';
 
 import { AppNav } from './AppNav';
 

@@ -30,3 +30,11 @@ declare module '*.ttf' {
   const font: number;
   export default font;
 }
+
+// The UI kit's provider and light theme by path (see src/theme/paperCore.web.ts), typed as its index types them.
+declare module 'react-native-paper/lib/module/core/PaperProvider' {
+  export { PaperProvider as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
+  export { MD3LightTheme } from 'react-native-paper';
+}

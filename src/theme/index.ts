@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { MD3LightTheme } from './paperCore';
 
 export const colors = {
   gold: '#B38B59',
