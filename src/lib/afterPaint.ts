@@ -1,5 +1,5 @@
 /**
- * Runs `run` once the next frame has been painted: a frame's callback runs
+ * Calls back once the next frame has been painted: a frame's callback runs
  * just before its paint, and a task queued from it runs after. Returns a
  * cancel function.
  */
