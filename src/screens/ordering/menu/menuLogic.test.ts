@@ -24,6 +24,14 @@ const product = (customField12 = '', itemId: number | string = 10010): MenuItem 
   ],
 });
 
+/** A category of `count` products with types, each with its own id. */
+const category = (categoryId: number, count: number, banner = ''): MenuCategory => ({
+  categoryId,
+  categoryName: `C${categoryId}`,
+  categoryImageUrl: banner,
+  products: Array.from({ length: count }, (_, i) => product('', categoryId * 100 + i)),
+});
+
 const profile = (timeStart: string, timeEnd: string): MenuProfileRecord => ({ menuProfileID: 1, menuProfileName: 'Main Menu', timeStart, timeEnd });
 
 const ctx = (over: Partial<AvailabilityContext> = {}): AvailabilityContext => ({
@@ -126,12 +134,6 @@ describe('profiles', () => {
 });
 
 describe('buildMenuRows', () => {
-  const category = (categoryId: number, count: number, banner = ''): MenuCategory => ({
-    categoryId,
-    categoryName: `C${categoryId}`,
-    categoryImageUrl: banner,
-    products: Array.from({ length: count }, (_, i) => product('', categoryId * 100 + i)),
-  });
 
   it('lays each category out as its head and rows of two, with fixed offsets', () => {
     const noTypes: MenuItem = { itemId: 5, itemName: 'No types', dynamicmodifiers: [] };
@@ -145,12 +147,6 @@ describe('buildMenuRows', () => {
 });
 
 describe('menuInParts', () => {
-  const category = (categoryId: number, count: number, banner = ''): MenuCategory => ({
-    categoryId,
-    categoryName: `C${categoryId}`,
-    categoryImageUrl: banner,
-    products: Array.from({ length: count }, (_, i) => product('', categoryId * 100 + i)),
-  });
   const metrics = { titleHeight: 40, bannerHeight: 100, productRowHeight: 200, columns: 2 };
   // Blocks of 540 (banner, head, two rows), 40 (a head alone), 240 and 1,040.
   const menu = [category(1, 3, 'http://x/b.jpg'), category(2, 0), category(3, 1), category(4, 10), category(5, 2)];

@@ -163,20 +163,15 @@ export function buildMenuRows(categories: readonly MenuCategory[], metrics: RowM
 export type ListFill = { metrics: RowMetrics; height: number };
 
 /**
- * How many leading categories the list's first draw takes: the fewest whose
- * rows reach the bottom of `fill`, or all of them. No row of a later category
- * starts above that line.
+ * How many leading categories the list's first draw takes: those with a row
+ * that starts above the bottom of `fill` (all of them when the menu is
+ * shorter). No row of a later category starts above that line.
  */
 export function leadingCategories(categories: readonly MenuCategory[], fill: ListFill): number {
-  const { metrics, height } = fill;
-  let offset = 0;
-  for (let i = 0; i < categories.length; i++) {
-    const category = categories[i];
-    offset += (category.categoryImageUrl ? metrics.bannerHeight : 0) + metrics.titleHeight;
-    offset += Math.ceil(orderableProducts(category).length / metrics.columns) * metrics.productRowHeight;
-    if (offset >= height) return i + 1;
-  }
-  return categories.length;
+  const { rows, offsets } = buildMenuRows(categories, fill.metrics);
+  let whole = 0;
+  for (let i = 0; i < rows.length && (offsets[i] ?? 0) < fill.height; i++) whole = rows[i].categoryIndex + 1;
+  return whole;
 }
 
 /** A menu handed over in two parts: the first screen's share, then the rest. */
